@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { sessionStore, StoreKeys, loadLanguage } from '../core/session';
+import { push as pushMessaging } from '../platform/push';
+import { pictureAssets } from '../res/assets';
+import { localeFor, switchLocale } from '../res/i18n';
+import { replaceAll } from './navigation';
+
+export const SPLASH_MS = 4000;
+
+/** Saves the device's push token; any failure or a missing token is swallowed. */
+export async function saveDeviceToken(): Promise<string | null> {
+  try {
+    const token = await pushMessaging.token();
+    if (token) await sessionStore.setText(StoreKeys.fcmToken, token);
+    return token;
+  } catch {
+    return null;
+  }
+}
+
+/** The first screen for a signed-in flag: only true opens the shell. */
+export const firstScreenFor = (signedIn: boolean | null) => (signedIn === true ? 'BottomNavigation' : 'Login');
+
+/** Reads the flag and the language now, and opens the first screen when the 4-second timer fires. */
+export async function whereToGo(): Promise<() => void> {
+  const signedIn = await sessionStore.getBool(StoreKeys.signedIn);
+  const language = await loadLanguage();
+  const timer = setTimeout(() => {
+    replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
+    switchLocale(localeFor(language));
+  }, SPLASH_MS);
+  return () => clearTimeout(timer);
+}
+
+export async function updateToken(): Promise<() => void> {
+  await saveDeviceToken();
+  return whereToGo();
+}
+
+export function SplashScreenView() {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let gone = false;
+    void updateToken().then((c) => {
+      if (gone) c();
+      else cancel = c;
+    });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
+  }, []);
+  return (
+    <View style={styles.fill} testID="splash">
+      <Image source={pictureAssets['splesh_screen.gif']} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#18191A' },
+});

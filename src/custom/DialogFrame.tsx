@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { goBack } from '../app/navigation';
+import { Fixed, MyColor } from '../res/MyColor';
+import { AppText } from './AppText';
+
+interface Props {
+  children: ReactNode;
+  /** Tapping outside the card closes the dialog. */
+  dismissible?: boolean;
+  testID?: string;
+}
+
+/** The shared look of the dialogs: a rounded card on a light grey frame, over a dimmed screen. */
+export function DialogFrame({ children, dismissible = true, testID }: Props) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss"
+        testID="dialog-backdrop"
+        onPress={dismissible ? goBack : undefined}
+      >
+        <View style={styles.dim} />
+      </Pressable>
+      <View style={styles.frame} accessibilityViewIsModal>
+        <View style={[styles.card, { backgroundColor: MyColor.white }]}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: 'text' | 'gold' | 'outline';
+  testID?: string;
+}
+
+/** A dialog's button; the gold one carries white text. */
+export function DialogButton({ label, onPress, variant = 'text', testID }: ButtonProps) {
+  const gold = variant === 'gold';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        gold && { backgroundColor: Fixed.gold },
+        variant === 'outline' && { borderColor: Fixed.gold, borderWidth: 1 },
+        pressed && { opacity: 0.7 },
+      ]}
+    >
+      <AppText family="SemiBold" size={15} color={gold ? Fixed.whiteText : MyColor.colorYellowBE}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  frame: {
+    width: '100%',
+    maxWidth: 380,
+    borderRadius: 20,
+    padding: 6,
+    backgroundColor: Fixed.dialogFrame,
+  },
+  card: { borderRadius: 16, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 18, paddingVertical: 8, borderRadius: 10, marginTop: 12 },
+});

@@ -1,0 +1,124 @@
+/** Strict decoding of reply bodies by the charset of their Content-Type. */
+
+export class DecodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodingError';
+  }
+}
+
+export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+
+/**
+ * The charset named by a Content-Type header. A JSON type without one is UTF-8, as JSON requires;
+ * any other type without a known charset falls back to ISO-8859-1.
+ */
+export function charsetOf(contentType: string | null | undefined): Charset {
+  const header = (contentType ?? '').toLowerCase();
+  const [mime, ...params] = header.split(';').map((p) => p.trim());
+  for (const param of params) {
+    const eq = param.indexOf('=');
+    if (eq < 0 || param.slice(0, eq).trim() !== 'charset') continue;
+    const name = param.slice(eq + 1).trim().replace(/^"|"$/g, '');
+    if (name === 'utf-8' || name === 'utf8') return 'utf-8';
+    if (name === 'iso-8859-1' || name === 'latin1' || name === 'iso_8859-1') return 'iso-8859-1';
+    if (name === 'us-ascii' || name === 'ascii') return 'us-ascii';
+  }
+  if (mime === 'application/json' || mime.endsWith('+json')) return 'utf-8';
+  return 'iso-8859-1';
+}
+
+export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
+  switch (charset) {
+    case 'utf-8':
+      return decodeUtf8(bytes);
+    case 'iso-8859-1':
+      return decodeLatin1(bytes);
+    case 'us-ascii':
+      for (let i = 0; i < bytes.length; i++) {
+        if (bytes[i] > 0x7f) throw new DecodingError(`byte ${bytes[i]} at ${i} is not US-ASCII`);
+      }
+      return decodeLatin1(bytes);
+  }
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let out = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    out += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + chunk)));
+  }
+  return out;
+}
+
+let nativeUtf8: { decode(b: Uint8Array): string } | null | undefined;
+
+function decodeUtf8(bytes: Uint8Array): string {
+  if (nativeUtf8 === undefined) {
+    try {
+      nativeUtf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+    } catch {
+      nativeUtf8 = null;
+    }
+  }
+  if (nativeUtf8) {
+    try {
+      return nativeUtf8.decode(bytes);
+    } catch {
+      throw new DecodingError('malformed UTF-8');
+    }
+  }
+  return decodeUtf8Strict(bytes);
+}
+
+/** A strict UTF-8 decoder for engines without a fatal TextDecoder. */
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  const units: number[] = [];
+  let out = '';
+  let i = 0;
+  const n = bytes.length;
+  const bad = (at: number): never => {
+    throw new DecodingError(`malformed UTF-8 at byte ${at}`);
+  };
+  while (i < n) {
+    const b0 = bytes[i];
+    let cp: number;
+    if (b0 < 0x80) {
+      cp = b0;
+      i += 1;
+    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
+      const b1 = bytes[i + 1];
+      if (i + 1 >= n || (b1 & 0xc0) !== 0x80) bad(i);
+      cp = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
+      i += 2;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      if (i + 2 >= n || (b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80) bad(i);
+      cp = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) bad(i);
+      i += 3;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      const b3 = bytes[i + 3];
+      if (i + 3 >= n || (b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80) bad(i);
+      cp = ((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
+      if (cp < 0x10000 || cp > 0x10ffff) bad(i);
+      i += 4;
+    } else {
+      return bad(i);
+    }
+    if (cp > 0xffff) {
+      cp -= 0x10000;
+      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    } else {
+      units.push(cp);
+    }
+    if (units.length >= 0x4000) {
+      out += String.fromCharCode.apply(null, units);
+      units.length = 0;
+    }
+  }
+  return out + String.fromCharCode.apply(null, units);
+}

@@ -1,0 +1,177 @@
+/**
+ * Typed readers for the club service's JSON records.
+ *
+ * A record is read key by key: a missing key or null gives an absent field, a value of the wrong JSON
+ * type throws a ConversionError, which fails the whole reply. After JSON.parse an integer and a real
+ * number look alike, so an integer field takes any number with an integral value and a real field any
+ * number (shown later with at least one digit after the point, see `realText`).
+ */
+
+/** A value straight out of JSON.parse, before it is checked. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+export class ConversionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConversionError';
+  }
+}
+
+type Kind = 'int' | 'real' | 'text' | 'bool' | 'any' | 'array' | 'object';
+
+export interface Field<T, D extends boolean = boolean> {
+  readonly key: string;
+  readonly kind: Kind;
+  /** Only checked, not kept in the model. */
+  readonly dropped: D;
+  readonly item?: Decoder<unknown>;
+  /** Phantom type carrier. */
+  readonly __type?: T;
+}
+
+const field = <T>(key: string, kind: Kind, item?: Decoder<unknown>): Field<T | undefined, false> => ({
+  key,
+  kind,
+  dropped: false,
+  item,
+});
+
+export const int = (key: string) => field<number>(key, 'int');
+export const real = (key: string) => field<number>(key, 'real');
+export const text = (key: string) => field<string>(key, 'text');
+export const bool = (key: string) => field<boolean>(key, 'bool');
+export const anyValue = (key: string) => field<Json>(key, 'any');
+export const arrayOf = <T>(key: string, item: Decoder<T>) => field<T[]>(key, 'array', item as Decoder<unknown>);
+/** A key whose type is checked and whose value is then dropped. */
+export const checked = (key: string, kind: Exclude<Kind, 'array' | 'object'>): Field<never, true> => ({
+  key,
+  kind,
+  dropped: true,
+});
+
+type Schema = Record<string, Field<unknown>>;
+type Kept<S extends Schema> = {
+  [K in keyof S as S[K] extends Field<unknown, true> ? never : K]: S[K] extends Field<infer T, false> ? T : never;
+};
+export type ModelOf<D> = D extends Decoder<infer T> ? T : never;
+
+export interface Decoder<T> {
+  /** Builds the model from one JSON object; throws ConversionError on a mistyped value. */
+  fromJson(json: Json): T;
+  /** Builds one model per element of a JSON array; anything but an array throws. */
+  listFromJson(json: Json): T[];
+  /** Writes the model back to a map keyed as the club service keys it (absent fields stay out). */
+  toJson(model: T): Record<string, unknown>;
+  readonly fields: readonly { name: string; field: Field<unknown> }[];
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'array';
+  return value === null ? 'null' : typeof value;
+}
+
+function fail(key: string, kind: Kind, value: unknown): never {
+  throw new ConversionError(`"${key}" should be ${kind}, found ${describe(value)}`);
+}
+
+function read(key: string, kind: Kind, value: Json, item: Decoder<unknown> | undefined): unknown {
+  switch (kind) {
+    case 'text':
+      if (typeof value !== 'string') fail(key, kind, value);
+      return value;
+    case 'int':
+      if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, kind, value);
+      return value;
+    case 'real':
+      if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, kind, value);
+      return value;
+    case 'bool':
+      if (typeof value !== 'boolean') fail(key, kind, value);
+      return value;
+    case 'array':
+      if (!Array.isArray(value)) fail(key, kind, value);
+      return item!.listFromJson(value);
+    case 'object':
+      if (typeof value !== 'object' || Array.isArray(value)) fail(key, kind, value);
+      return value;
+    case 'any':
+      return value;
+  }
+}
+
+/** Declares a model: each entry names the model field and the JSON key and type it is read from. */
+export function model<S extends Schema>(schema: S): Decoder<Readonly<Kept<S>>> {
+  const entries = Object.keys(schema).map((name) => ({ name, field: schema[name] }));
+  const names = entries.map((e) => e.name);
+  const keys = entries.map((e) => e.field.key);
+  const kinds = entries.map((e) => e.field.kind);
+  const dropped = entries.map((e) => e.field.dropped);
+  const items = entries.map((e) => e.field.item);
+  const count = entries.length;
+
+  const fromJson = (json: Json): Readonly<Kept<S>> => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new ConversionError(`a record should be an object, found ${describe(json)}`);
+    }
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) {
+      const value = json[keys[i]];
+      if (value === undefined || value === null) {
+        if (!dropped[i]) out[names[i]] = undefined;
+        continue;
+      }
+      const kind = kinds[i];
+      // Fast paths for the common kinds keep large replies cheap to convert.
+      let v: unknown;
+      if (kind === 'text' && typeof value === 'string') v = value;
+      else if (kind === 'int' && typeof value === 'number' && Number.isInteger(value)) v = value;
+      else if (kind === 'bool' && typeof value === 'boolean') v = value;
+      else v = read(keys[i], kind, value, items[i]);
+      if (!dropped[i]) out[names[i]] = v;
+    }
+    return out as Readonly<Kept<S>>;
+  };
+
+  return {
+    fromJson,
+    listFromJson(json: Json) {
+      if (!Array.isArray(json)) throw new ConversionError(`a list should be an array, found ${describe(json)}`);
+      const list = new Array<Readonly<Kept<S>>>(json.length);
+      for (let i = 0; i < json.length; i++) list[i] = fromJson(json[i]);
+      return list;
+    },
+    toJson(m) {
+      const out: Record<string, unknown> = {};
+      const rec = m as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        if (dropped[i]) continue;
+        const v = rec[names[i]];
+        if (v !== undefined) out[keys[i]] = v;
+      }
+      return out;
+    },
+    fields: entries,
+  };
+}
+
+/** A reply that should be an array; anything else counts as an empty list. */
+export function listOrEmpty<T>(decoder: Decoder<T>, json: Json): T[] {
+  return Array.isArray(json) ? decoder.listFromJson(json) : [];
+}
+
+/** Text form of a value from the service: absent reads "null", whole numbers have no point. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return JSON.stringify(value);
+}
+
+/** Text form of a real-number field: at least one digit after the point (2.0, 2.5). */
+export function realText(value: number | undefined | null): string {
+  if (value === undefined || value === null) return 'null';
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

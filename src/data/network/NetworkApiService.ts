@@ -1,0 +1,153 @@
+import { endpoint } from '../../core/settings';
+import { showAlertDialog } from '../../custom/Utils';
+import { FetchDataException, InternetException, RequestTimeException } from '../AppExceptions';
+import { charsetOf, decodeBytes } from '../charset';
+import { ConversionError, type Json } from '../decode';
+import { errorEnvelope } from '../ErrorModel';
+import { filePart } from '../../platform/filePart';
+import type { BaseApiService, Params } from './BaseApiService';
+
+export const CART_CANCEL_PATH = 'api/Koralink_Cafeteria_Cart_Items_Cancel';
+export const PHOTO_UPLOAD_PATH = 'api/KoraLink_App_Upload_Register_Photo';
+export const DEFAULT_TIMEOUT_MS = 120_000;
+
+export interface NetworkOptions {
+  /** Limit for GET, POST and PUT, up to the complete reply. */
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
+  alert?: (message: string) => void;
+}
+
+class Timeout extends Error {}
+
+export function encodeForm(params: Params): string {
+  return Object.keys(params)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(params[k])}`)
+    .join('&');
+}
+
+export function withQuery(url: string, params: Params): string {
+  const query = encodeForm(params);
+  return query.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The only way to the club service: sends, waits, and maps the reply. */
+export class NetworkApiService implements BaseApiService {
+  private readonly timeoutMs: number;
+  private readonly fetchImpl: typeof fetch;
+  private readonly alert: (message: string) => void;
+
+  constructor(options: NetworkOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.alert = options.alert ?? showAlertDialog;
+  }
+
+  async getApi(url: string, params: Params): Promise<Json> {
+    return this.exchange(withQuery(url, params), { method: 'GET' }, this.timeoutMs, true);
+  }
+
+  async getPostApi(data: Params, url: string): Promise<Json> {
+    return this.exchange(url, formInit('POST', data), this.timeoutMs, false);
+  }
+
+  async getPutApi(data: Params): Promise<Json> {
+    return this.exchange(endpoint(CART_CANCEL_PATH), formInit('PUT', data), this.timeoutMs, false);
+  }
+
+  async getPostMultipartApi(registerId: string, customerId: string, filePath: string): Promise<Json> {
+    const body = new FormData();
+    body.append('FK_Register_ID', registerId);
+    body.append('FK_Customer_ID', customerId);
+    const part = await filePart(filePath, fileNameOf(filePath));
+    body.append('Photo', part as unknown as Blob, fileNameOf(filePath));
+    return this.exchange(endpoint(PHOTO_UPLOAD_PATH), { method: 'POST', body }, null, true);
+  }
+
+  private async exchange(url: string, init: RequestInit, limitMs: number | null, alerts: boolean): Promise<Json> {
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit =
+      limitMs === null
+        ? null
+        : new Promise<never>((_, reject) => {
+            timer = setTimeout(() => {
+              timedOut = true;
+              abort.abort();
+              reject(new Timeout());
+            }, limitMs);
+          });
+    let reply: { status: number; contentType: string | null; bytes: Uint8Array };
+    try {
+      const exchange = (async () => {
+        const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
+        // 400 and 500 are answered without their body; reading it anyway closes the connection cleanly.
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+      })();
+      reply = await (limit ? Promise.race([exchange, limit]) : exchange);
+    } catch (error) {
+      if (error instanceof Timeout || (timedOut && isAbort(error))) {
+        if (alerts) this.alert('TimeOut');
+        throw new RequestTimeException();
+      }
+      if (isSocketFailure(error)) {
+        if (alerts) this.alert('No Internet Connected');
+        throw new InternetException();
+      }
+      throw error;
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+      // One connection per call: nothing of this exchange outlives it.
+      abort.abort();
+    }
+    return this.returnResponse(reply.status, reply.contentType, reply.bytes);
+  }
+
+  /** Maps an HTTP status to the JSON the repositories read, or to a failure. */
+  returnResponse(status: number, contentType: string | null, bytes: Uint8Array): Json {
+    switch (status) {
+      case 200:
+        return JSON.parse(decodeBytes(bytes, charsetOf(contentType)));
+      case 400:
+        this.alert('400');
+        return [errorEnvelope('error code 400')];
+      case 404: {
+        const body: Json = JSON.parse(decodeBytes(bytes, charsetOf(contentType)));
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          throw new ConversionError('a 404 reply should hold a JSON object');
+        }
+        return body.result === 'failed' ? [body] : [errorEnvelope('Internal server error')];
+      }
+      case 500:
+        this.alert('internal server error');
+        return [errorEnvelope('Internal server error')];
+      default:
+        throw new FetchDataException(`Error accoured while communicating with server ${status}`);
+    }
+  }
+}
+
+function formInit(method: 'POST' | 'PUT', data: Params): RequestInit {
+  return {
+    method,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: encodeForm(data),
+  };
+}
+
+export function fileNameOf(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  const segments = clean.split('/');
+  return segments[segments.length - 1] || clean;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/** fetch reports a failed connection as a TypeError ("Network request failed", "Failed to fetch"). */
+function isSocketFailure(error: unknown): boolean {
+  return error instanceof TypeError && !(error instanceof SyntaxError);
+}

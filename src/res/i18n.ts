@@ -1,0 +1,72 @@
+import { I18nManager, Platform } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { Languages, type LocaleName, type TranslationKey } from './Languages';
+
+const FALLBACK: LocaleName = 'en_US';
+
+/** The current locale; screens that translate redraw when it changes. */
+class LocaleState {
+  current: LocaleName | null = FALLBACK;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  switchTo(locale: LocaleName): void {
+    this.current = locale;
+  }
+}
+
+export const localeState = new LocaleState();
+
+/** Looks a key up for a locale: the exact locale, then its language, then en_US, then the key itself. */
+export function lookup(key: string, locale: string | null): string {
+  if (!locale) return key;
+  const table: Record<string, Readonly<Record<string, string>>> = Languages.keys;
+  const exact = table[locale];
+  if (exact && key in exact) return exact[key];
+  const language = locale.split('_')[0];
+  for (const name of Object.keys(table)) {
+    if (name.startsWith(language) && key in table[name]) return table[name][key];
+  }
+  const fallback = table[FALLBACK];
+  if (fallback && key in fallback) return fallback[key];
+  return key;
+}
+
+// Built once per locale: lookups by screens must not rebuild the whole table every time.
+const cache = new Map<string, Map<string, string>>();
+
+/** The text of a key in the current locale. Also takes keys the table lacks (they show as themselves). */
+export function t(key: TranslationKey | (string & {})): string {
+  const locale = localeState.current;
+  const cacheKey = locale ?? '';
+  let texts = cache.get(cacheKey);
+  if (!texts) {
+    texts = new Map();
+    cache.set(cacheKey, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = lookup(key, locale);
+    texts.set(key, text);
+  }
+  return text;
+}
+
+export const isRtl = (): boolean => localeState.current === 'ar_SA';
+
+/** Switches the app's locale; every screen that shows translated text redraws at once. */
+export function switchLocale(locale: LocaleName): void {
+  localeState.switchTo(locale);
+  // Android mirrors the layout from the next start; the web build mirrors at once (see the root view).
+  if (Platform.OS !== 'web') {
+    const rtl = locale === 'ar_SA';
+    if (I18nManager.isRTL !== rtl) {
+      I18nManager.allowRTL(rtl);
+      I18nManager.forceRTL(rtl);
+    }
+  }
+}
+
+export const localeFor = (language: string): LocaleName => (language === 'English' ? 'en_US' : 'ar_SA');

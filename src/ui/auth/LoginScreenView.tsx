@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../app/useController';
+import { sessionStore, StoreKeys } from '../../core/session';
+import { textForm } from '../../data/decode';
+import { AppBackgroundImage } from '../../custom/AppBackgroundImage';
+import { AppText } from '../../custom/AppText';
+import { GoldButton } from '../../custom/GoldButton';
+import { SvgIcon } from '../../custom/Icon';
+import { showAlertDialog } from '../../custom/Utils';
+import { isRtl, t } from '../../res/i18n';
+import { Fixed } from '../../res/MyColor';
+import { LoginVM } from './LoginVM';
+
+const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
+
+/** The local checks, in order; the key of the first one that fails, or null. */
+export function checkLoginInput(mobile: string, password: string) {
+  if (mobile.length === 0) return 'enter_mobileno' as const;
+  if (!MOBILE_PATTERN.test(mobile)) return 'valid_mobileno' as const;
+  if (password.length === 0) return 'enter_password' as const;
+  return null;
+}
+
+export const LoginScreenView = observer(function LoginScreenView() {
+  const vm = useController(LoginVM);
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const submit = async () => {
+    const problem = checkLoginInput(mobile, password);
+    if (problem) {
+      showAlertDialog(t(problem));
+      return;
+    }
+    const token = textForm(await sessionStore.getText(StoreKeys.fcmToken));
+    const fields = { Phone: mobile, Password: password, Device_token: token };
+    void sessionStore.setText(StoreKeys.mobileNumber, mobile);
+    void vm.loginApi(fields, mobile, password);
+  };
+
+  const align = isRtl() ? 'right' : 'left';
+  return (
+    <AppBackgroundImage>
+      {() => (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.form}>
+              <AppText family="Bold" size={24} color={Fixed.whiteText} numberOfLines={1} ellipsizeMode="tail" style={styles.heading}>
+                {t('login_text')}
+              </AppText>
+              <View style={styles.field}>
+                <SvgIcon name="ic_phone_icon.svg" size={22} />
+                <TextInput
+                  value={mobile}
+                  onChangeText={setMobile}
+                  placeholder={t('username')}
+                  placeholderTextColor="rgba(255, 255, 255, 0.6)"
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  maxLength={10}
+                  autoComplete="tel"
+                  textContentType="telephoneNumber"
+                  accessibilityLabel={t('username')}
+                  testID="login-mobile"
+                  style={[styles.input, { textAlign: align }]}
+                />
+              </View>
+              <View style={styles.field}>
+                <SvgIcon name="ic_password_icon.svg" size={22} />
+                <TextInput
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={t('password')}
+                  placeholderTextColor="rgba(255, 255, 255, 0.6)"
+                  secureTextEntry={hidden}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  accessibilityLabel={t('password')}
+                  testID="login-password"
+                  style={[styles.input, { textAlign: align }]}
+                  onSubmitEditing={submit}
+                />
+                <Pressable
+                  onPress={() => setHidden(!hidden)}
+                  accessibilityRole="button"
+                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                  testID="login-eye"
+                  hitSlop={8}
+                >
+                  <SvgIcon name={hidden ? 'ic_eye_hide.svg' : 'ic_eye_show.svg'} size={22} />
+                </Pressable>
+              </View>
+              <GoldButton label={t('login')} onPress={submit} testID="login-button" style={styles.button} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+    </AppBackgroundImage>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  form: { paddingHorizontal: 24, paddingBottom: 40, gap: 16 },
+  heading: { marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    height: 54,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(190, 149, 59, 0.7)',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  input: { flex: 1, height: '100%', color: Fixed.whiteText, fontFamily: 'Medium', fontSize: 16 },
+  button: { marginTop: 8 },
+});

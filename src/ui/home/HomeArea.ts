@@ -1,0 +1,83 @@
+import { signOut } from '../../app/signOut';
+import { replaceAll } from '../../app/navigation';
+import { company } from '../../core/company';
+import { ListSlot, listLoad } from '../../core/requests';
+import type { Status } from '../../core/Status';
+import type { Params } from '../../data/network/BaseApiService';
+import type { Advertisement, HomeScreenModel } from './HomeScreenModel';
+import type { OfferRepository } from './OfferRepository';
+
+const FLAG_KEYS = [
+  'enableOffers',
+  'enableClasses',
+  'enableSchedule',
+  'enableNutrition',
+  'enableScanQr',
+  'enableCafeteria',
+  'enableCheckAttendance',
+  'enableContract',
+  'isSignedContract',
+] as const;
+
+/** Company settings with the member's register record, and the club's offers. */
+export class HomeArea {
+  readonly homeScreen = new ListSlot<HomeScreenModel>();
+  readonly offers = new ListSlot<Advertisement>();
+
+  constructor(private readonly repository: OfferRepository) {}
+
+  get homeScreenStatus(): Status {
+    return this.homeScreen.status;
+  }
+  get homeScreenList(): HomeScreenModel[] {
+    return this.homeScreen.list;
+  }
+  setHomeScreenRequestStatus(status: Status): void {
+    this.homeScreen.setStatus(status);
+  }
+
+  get offerStatus(): Status {
+    return this.offers.status;
+  }
+  get bannerList(): Advertisement[] {
+    return this.offers.list;
+  }
+  setOfferRequestStatus(status: Status): void {
+    this.offers.setStatus(status);
+  }
+
+  homeScreenApi(params: Params): Promise<void> {
+    return listLoad(this.homeScreen, () => this.repository.homeScreenApi(params), {
+      onSuccess: (rows) => applyCompanySettings(rows[0]),
+    });
+  }
+
+  getBannerList(params: Params): Promise<void> {
+    return listLoad(this.offers, () => this.repository.parseAdvertisements(params));
+  }
+}
+
+/**
+ * Copies the nine flags and applies the member rules. Returns false when a flag is missing, which ends
+ * the load in ERROR without applying any rule. A member who is signed out is not sent to the contract.
+ */
+export function applyCompanySettings(row: HomeScreenModel): boolean {
+  if (FLAG_KEYS.some((key) => row[key] === undefined)) return false;
+  company.offersEnabled = row.enableOffers;
+  company.classesEnabled = row.enableClasses;
+  company.scheduleEnabled = row.enableSchedule;
+  company.nutritionEnabled = row.enableNutrition;
+  company.scanQrEnabled = row.enableScanQr;
+  company.cafeteriaEnabled = row.enableCafeteria;
+  company.checkAttendanceEnabled = row.enableCheckAttendance;
+  company.contractEnabled = row.enableContract;
+  company.contractSigned = row.isSignedContract;
+
+  const mustSignOut = row.isActive === false || row.isBlacklist === 1;
+  if (mustSignOut) {
+    signOut();
+  } else if (row.enableContract === true && row.isSignedContract === false) {
+    replaceAll('TermsAndCondition', { args: ['HomeScreen'] }, 'slide300');
+  }
+  return true;
+}

@@ -1,0 +1,39 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ClassesArea } from './classes/ClassesArea';
+import { HomeArea } from './HomeArea';
+import { NotificationArea } from './notifications/NotificationArea';
+import { OfferRepository } from './OfferRepository';
+
+/**
+ * The controller of the member's club services. Each area keeps its own slots and operations; all of
+ * them share this one instance, its repository and its update notification.
+ */
+export class OfferVM {
+  readonly repository: OfferRepository;
+  readonly home: HomeArea;
+  readonly notifications: NotificationArea;
+  readonly classes: ClassesArea;
+  /** Bumped by the update notification; screens that listen to the whole controller read it. */
+  revision = 0;
+
+  constructor(repository: OfferRepository = new OfferRepository()) {
+    this.repository = repository;
+    this.home = new HomeArea(repository);
+    this.notifications = new NotificationArea(repository, () => this.update());
+    this.classes = new ClassesArea(repository);
+    makeObservable(this, { revision: observable, update: action });
+  }
+
+  /** Rebuilds every screen part that listens to the controller as a whole. */
+  update(): void {
+    this.revision += 1;
+  }
+
+  notificationCountPlus(): void {
+    this.notifications.notificationCountPlus();
+  }
+
+  get notificationCount(): number {
+    return this.notifications.notificationCount;
+  }
+}
