@@ -13,6 +13,8 @@ module.exports = defineConfig([
       // Nothing is logged on the device.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // A model's decoder and its type share one name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

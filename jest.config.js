@@ -3,7 +3,7 @@ const expoPreset = require('jest-expo/android/jest-preset');
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
-  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFiles: ['<rootDir>/src/test/setup.js'],
   transform: {
     '^.+\\.svg$': '<rootDir>/src/test/svgTransform.js',
     ...expoPreset.transform,

@@ -47,6 +47,7 @@ const screens = {
   CancelStatus: later(() => import('../ui/home/classes/ClassDialogs').then((m) => ({ default: m.CancelStatusDialog }))),
   CancelPopup: later(() => import('../ui/home/classes/ClassDialogs').then((m) => ({ default: m.CancelPopup }))),
   Placeholder: later(() => import('../custom/ServicePlaceholder')),
+  ScheduleRefusal: later(() => import('../ui/home/schedule/ScheduleRefusalDialog')),
 };
 
 // Screens of services that open from the home screen and the More menu.
@@ -71,8 +72,60 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
 const withTransition = ({ route }: { route: { params?: object } }) =>
   transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);
 
-export const MyApp = observer(function MyApp() {
+interface NavigatorProps {
+  initialRouteName?: keyof RootStackParamList;
+  initialParams?: object;
+}
+
+/** The one root stack, with every screen and dialog route. */
+export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
   const scheme = useColorScheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={scheme === 'dark' ? Themes.dark : Themes.light}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={flushPendingNavigation}
+      onStateChange={(state) => registry.prune(routeKeys(state))}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, ...transitionOptions('slide300') }}>
+        <Stack.Screen name="Splash" component={SplashScreenView} />
+        <Stack.Screen name="Login" component={LoginScreenView} options={withTransition} />
+        <Stack.Screen name="BottomNavigation" component={screens.BottomNavigation} options={withTransition} />
+        <Stack.Screen name="Classes" component={screens.Classes} />
+        <Stack.Screen
+          name="ClassesDetails"
+          component={screens.ClassesDetails}
+          initialParams={initialRouteName === 'ClassesDetails' ? (initialParams as never) : undefined}
+        />
+        <Stack.Screen name="BookedClasses" component={screens.BookedClasses} />
+        <Stack.Screen name="Language" component={screens.Language} />
+        {SERVICE_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens.Placeholder}
+            options={withTransition}
+            initialParams={initialRouteName === name ? (initialParams as never) : undefined}
+          />
+        ))}
+        <Stack.Group screenOptions={dialogOptions}>
+          <Stack.Screen name="Alert" component={AlertDialogScreen} />
+          <Stack.Screen name="WalletAlert" component={WalletAlertDialog} />
+          <Stack.Screen name="QrAlert" component={QrAlertDialog} />
+          <Stack.Screen name="BookAppointmentConfirm" component={BookAppointmentConfirmDialog} />
+          <Stack.Screen name="MessageDialog" component={screens.MessageDialog} />
+          <Stack.Screen name="BookDialog" component={screens.BookDialog} />
+          <Stack.Screen name="CancelStatus" component={screens.CancelStatus} />
+          <Stack.Screen name="CancelPopup" component={screens.CancelPopup} />
+          <Stack.Screen name="ScheduleRefusal" component={screens.ScheduleRefusal} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+export const MyApp = observer(function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const ready = fontsLoaded || fontError !== null;
   // Web mirrors the layout at once for Arabic; Android does it from the next start.
@@ -83,36 +136,7 @@ export const MyApp = observer(function MyApp() {
         <View style={styles.fill} {...(dir ? { dir } : {})}>
           {ready ? (
             <ErrorBoundary>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={scheme === 'dark' ? Themes.dark : Themes.light}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                onReady={flushPendingNavigation}
-                onStateChange={(state) => registry.prune(routeKeys(state))}
-              >
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, ...transitionOptions('slide300') }}>
-                  <Stack.Screen name="Splash" component={SplashScreenView} />
-                  <Stack.Screen name="Login" component={LoginScreenView} options={withTransition} />
-                  <Stack.Screen name="BottomNavigation" component={screens.BottomNavigation} options={withTransition} />
-                  <Stack.Screen name="Classes" component={screens.Classes} />
-                  <Stack.Screen name="ClassesDetails" component={screens.ClassesDetails} />
-                  <Stack.Screen name="BookedClasses" component={screens.BookedClasses} />
-                  <Stack.Screen name="Language" component={screens.Language} />
-                  {SERVICE_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={screens.Placeholder} options={withTransition} />
-                  ))}
-                  <Stack.Group screenOptions={dialogOptions}>
-                    <Stack.Screen name="Alert" component={AlertDialogScreen} />
-                    <Stack.Screen name="WalletAlert" component={WalletAlertDialog} />
-                    <Stack.Screen name="QrAlert" component={QrAlertDialog} />
-                    <Stack.Screen name="BookAppointmentConfirm" component={BookAppointmentConfirmDialog} />
-                    <Stack.Screen name="MessageDialog" component={screens.MessageDialog} />
-                    <Stack.Screen name="BookDialog" component={screens.BookDialog} />
-                    <Stack.Screen name="CancelStatus" component={screens.CancelStatus} />
-                    <Stack.Screen name="CancelPopup" component={screens.CancelPopup} />
-                  </Stack.Group>
-                </Stack.Navigator>
-              </NavigationContainer>
+              <AppNavigator />
             </ErrorBoundary>
           ) : null}
         </View>

@@ -30,6 +30,7 @@ export type RootStackParamList = {
   WalletAlert: undefined;
   QrAlert: undefined;
   BookAppointmentConfirm: undefined;
+  ScheduleRefusal: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -55,4 +56,5 @@ export const DIALOG_ROUTES: readonly RouteName[] = [
   'WalletAlert',
   'QrAlert',
   'BookAppointmentConfirm',
+  'ScheduleRefusal',
 ];

@@ -37,6 +37,8 @@ export class ListSlot<T> {
 export interface LoadOptions<T> {
   /** Probe the connection first (list load); a direct load skips it. */
   probe?: boolean;
+  /** The reply test; by default a list that is not empty and whose first row is not an error record. */
+  accept?: (rows: T[]) => boolean;
   /** Extra steps on success, before COMPLETE; returning false ends the load in ERROR instead. */
   onSuccess?: (rows: T[]) => boolean | void;
   /** Steps after the status is final, whatever it is. */
@@ -72,7 +74,8 @@ export async function listLoad<T extends { result?: unknown }>(
     return;
   }
   if (!slot.isLatest(ticket)) return;
-  if (rows.length > 0 && !isFailed(rows[0])) {
+  const accepted = options.accept ? options.accept(rows) : rows.length > 0 && !isFailed(rows[0]);
+  if (accepted) {
     slot.list = rows;
     let ok: boolean | void = true;
     try {

@@ -30,12 +30,18 @@ function emblem(p, cx, cy, R, { ring = `url(#${p}ring)`, bar = `url(#${p}bell)`,
 /** "ORVANTA" over a smaller "GYM" framed by two rules. */
 function wordmark(cx, y, size, { color = C.gold, sub = C.goldMid, spacing = 0.22 } = {}) {
   const sub1 = size * 0.42;
-  const w = size * 3.2;
+  const subY = y + sub1 * 1.9;
+  // letter-spacing also trails the last letter, so shift each line by half a spacing to keep it centred
+  const ls = size * spacing;
+  const ls2 = sub1 * 0.6;
+  const gap = sub1 * 2.7; // half the width of "GYM" plus a margin
+  const rule = size * 0.9;
+  const rh = Math.max(1.5, size * 0.035);
   return (
-    `<text x="${cx}" y="${y}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" letter-spacing="${(size * spacing).toFixed(1)}" fill="${color}">ORVANTA</text>` +
-    `<text x="${cx}" y="${y + sub1 * 1.9}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${sub1.toFixed(1)}" letter-spacing="${(sub1 * 0.6).toFixed(1)}" fill="${sub}">GYM</text>` +
-    `<rect x="${cx - w / 2}" y="${y + sub1 * 1.9 - sub1 * 0.42}" width="${w * 0.32}" height="${Math.max(1.5, size * 0.035)}" fill="${sub}"/>` +
-    `<rect x="${cx + w / 2 - w * 0.32}" y="${y + sub1 * 1.9 - sub1 * 0.42}" width="${w * 0.32}" height="${Math.max(1.5, size * 0.035)}" fill="${sub}"/>`
+    `<text x="${(cx + ls / 2).toFixed(1)}" y="${y}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" letter-spacing="${ls.toFixed(1)}" fill="${color}">ORVANTA</text>` +
+    `<text x="${(cx + ls2 / 2).toFixed(1)}" y="${subY.toFixed(1)}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${sub1.toFixed(1)}" letter-spacing="${ls2.toFixed(1)}" fill="${sub}">GYM</text>` +
+    `<rect x="${(cx - gap - rule).toFixed(1)}" y="${(subY - sub1 * 0.38).toFixed(1)}" width="${rule.toFixed(1)}" height="${rh.toFixed(1)}" fill="${sub}"/>` +
+    `<rect x="${(cx + gap).toFixed(1)}" y="${(subY - sub1 * 0.38).toFixed(1)}" width="${rule.toFixed(1)}" height="${rh.toFixed(1)}" fill="${sub}"/>`
   );
 }
 

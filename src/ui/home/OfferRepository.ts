@@ -5,6 +5,7 @@ import { NetworkApiService } from '../../data/network/NetworkApiService';
 import { BookedAndCancelClassesModel, BookedClassesModel, ClassesModel } from './classes/ClassesModel';
 import { Advertisement, HomeScreenModel } from './HomeScreenModel';
 import { NotificationCount, NotificationModel } from './notifications/NotificationModel';
+import { CheckRegisterScheduleModel } from './schedule/CheckRegisterScheduleModel';
 
 /** The club service calls of home, notifications, classes and the other member services. */
 export class OfferRepository {
@@ -45,6 +46,13 @@ export class OfferRepository {
   async bookedClassesApi(params: Params): Promise<BookedClassesModel[]> {
     return BookedClassesModel.listFromJson(
       await this.apiService.getApi(endpoint('api/KoraLink_Get_Classes_Appointments/Booked_By_Register'), params),
+    );
+  }
+
+  async checkRegisterTransactionApi(params: Params): Promise<CheckRegisterScheduleModel[]> {
+    return listOrEmpty(
+      CheckRegisterScheduleModel,
+      await this.apiService.getApi(endpoint('api/Koralink_Check_Register_Transaction_Today'), params),
     );
   }
 }

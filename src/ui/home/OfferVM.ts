@@ -3,6 +3,7 @@ import { ClassesArea } from './classes/ClassesArea';
 import { HomeArea } from './HomeArea';
 import { NotificationArea } from './notifications/NotificationArea';
 import { OfferRepository } from './OfferRepository';
+import { ScheduleGateArea } from './schedule/ScheduleGateArea';
 
 /**
  * The controller of the member's club services. Each area keeps its own slots and operations; all of
@@ -13,6 +14,7 @@ export class OfferVM {
   readonly home: HomeArea;
   readonly notifications: NotificationArea;
   readonly classes: ClassesArea;
+  readonly scheduleGate: ScheduleGateArea;
   /** Bumped by the update notification; screens that listen to the whole controller read it. */
   revision = 0;
 
@@ -21,6 +23,7 @@ export class OfferVM {
     this.home = new HomeArea(repository);
     this.notifications = new NotificationArea(repository, () => this.update());
     this.classes = new ClassesArea(repository);
+    this.scheduleGate = new ScheduleGateArea(repository);
     makeObservable(this, { revision: observable, update: action });
   }
 

@@ -11,7 +11,7 @@ jest.mock('@react-native-community/netinfo', () => {
     default: {
       fetch: jest.fn(async () => state),
       addEventListener: jest.fn(() => () => undefined),
-      __setConnected(connected: boolean) {
+      __setConnected(connected) {
         state.type = connected ? 'wifi' : 'none';
         state.isConnected = connected;
       },
@@ -20,31 +20,31 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const secure = new Map<string, string>();
+const mockSecure = new Map();
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => secure.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => {
-    secure.set(k, v);
+  getItemAsync: jest.fn(async (k) => mockSecure.get(k) ?? null),
+  setItemAsync: jest.fn(async (k, v) => {
+    mockSecure.set(k, v);
   }),
-  deleteItemAsync: jest.fn(async (k: string) => {
-    secure.delete(k);
+  deleteItemAsync: jest.fn(async (k) => {
+    mockSecure.delete(k);
   }),
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => {
-  const listeners = new Set<(m: unknown) => void>();
+  const listeners = new Set();
   return {
     getMessaging: jest.fn(() => ({})),
     getToken: jest.fn(async () => 'test-fcm-token'),
     requestPermission: jest.fn(async () => 1),
-    onMessage: jest.fn((_m: unknown, l: (m: unknown) => void) => {
+    onMessage: jest.fn((_m, l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     }),
     onNotificationOpenedApp: jest.fn(() => () => undefined),
     setBackgroundMessageHandler: jest.fn(),
-    __deliver(message: unknown) {
+    __deliver(message) {
       for (const l of listeners) l(message);
     },
   };
@@ -71,3 +71,6 @@ jest.mock('expo-image', () => {
   const { Image } = require('react-native');
   return { Image };
 });
+
+// The app runs on React Native's FormData (file parts by address), not Node's.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,0 +1,420 @@
+// The demo club service: the club's API, the demo pictures, the contract page and the web app,
+// all from one origin; and, for tests on this machine only, a request log, a reset and faults.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+import { endpointAt, missingFields, type Endpoint } from './api.ts';
+import { boundaryOf, parseMultipart, type FilePart } from './multipart.ts';
+import { isPictureName, PICTURES_DIR } from './pictures.ts';
+import { ClubState } from './state.ts';
+import { resolveInside, sendFile } from './static.ts';
+import { ApiError, encodeJson, envelope, ErrorCode, JSON_TYPE, missingField, type WireValue } from './wire.ts';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+const CONTRACT_PAGE = path.join(__dirname, 'public', 'Orvanta_Contract.html');
+const MAX_BODY = 20 * 1024 * 1024;
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+  at: number;
+}
+
+export interface FaultSpec {
+  /** Endpoint path as the app names it, e.g. "api/KoraLink_Login". */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: string;
+  /** Replaces the reply's Content-Type, e.g. "application/json" without a charset. */
+  contentType?: string;
+  /** Destroys the connection without a reply. */
+  drop?: boolean;
+  /** How many requests the fault applies to; until cleared when absent. */
+  times?: number;
+}
+
+export interface ClubOptions {
+  rows?: { notifications?: number };
+  /** Folder of the built web app; null serves no web app. */
+  webRoot?: string | null;
+  /** Tells the caller's address; tests use it to play a remote device. */
+  remoteAddressOf?: (req: IncomingMessage) => string | undefined;
+}
+
+export const isLoopback = (address: string | undefined): boolean =>
+  address !== undefined && (/^(::ffff:)?127(\.\d{1,3}){3}$/.test(address) || address === '::1');
+
+const normalizePath = (p: string): string => p.replace(/^\/+/, '');
+
+function firstValues(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of params) if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = value;
+  return out;
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function validFault(value: unknown): FaultSpec | string {
+  if (typeof value !== 'object' || value === null) return 'the fault must be a JSON object';
+  const v = value as Record<string, unknown>;
+  if (typeof v.path !== 'string' || v.path === '') return 'path must be a non-empty text';
+  const numbers = ['delayMs', 'status', 'times'] as const;
+  for (const key of numbers) {
+    if (v[key] !== undefined && (typeof v[key] !== 'number' || !Number.isInteger(v[key]) || (v[key] as number) < 0)) {
+      return `${key} must be a whole number`;
+    }
+  }
+  if (v.status !== undefined && ((v.status as number) < 100 || (v.status as number) > 599)) return 'status must be 100 to 599';
+  if (v.body !== undefined && typeof v.body !== 'string') return 'body must be a text';
+  if (v.contentType !== undefined && typeof v.contentType !== 'string') return 'contentType must be a text';
+  if (v.drop !== undefined && typeof v.drop !== 'boolean') return 'drop must be a boolean';
+  const spec: FaultSpec = { path: normalizePath(v.path) };
+  if (v.delayMs !== undefined) spec.delayMs = v.delayMs as number;
+  if (v.status !== undefined) spec.status = v.status as number;
+  if (v.body !== undefined) spec.body = v.body as string;
+  if (v.contentType !== undefined) spec.contentType = v.contentType as string;
+  if (v.drop !== undefined) spec.drop = v.drop as boolean;
+  if (v.times !== undefined) spec.times = v.times as number;
+  return spec;
+}
+
+/** The club with its test controls; `handle` is the HTTP request handler. */
+export class DemoClub {
+  readonly state: ClubState;
+  readonly webRoot: string | null;
+  log: LogEntry[] = [];
+  faults: FaultSpec[] = [];
+  private readonly remoteAddressOf: (req: IncomingMessage) => string | undefined;
+
+  constructor(options: ClubOptions = {}) {
+    this.state = new ClubState(options.rows ? { rows: options.rows } : {});
+    this.webRoot = options.webRoot === undefined ? path.join(REPO_ROOT, 'dist') : options.webRoot;
+    this.remoteAddressOf = options.remoteAddressOf ?? ((req) => req.socket.remoteAddress);
+  }
+
+  reset(): void {
+    this.state.reset();
+    this.log = [];
+    this.faults = [];
+  }
+
+  readonly handle = (req: IncomingMessage, res: ServerResponse): void => {
+    this.route(req, res).catch((error: unknown) => {
+      // An oversized body has already closed the connection.
+      if (error instanceof BodyTooLarge) return;
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal error');
+      } else {
+        res.destroy();
+      }
+    });
+  };
+
+  private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://club.invalid');
+    const pathname = url.pathname;
+    if (pathname === '/__test' || pathname.startsWith('/__test/')) {
+      if (!isLoopback(this.remoteAddressOf(req))) return this.notFound(res);
+      return this.control(req, res, pathname, url);
+    }
+    if (pathname.startsWith('/api/')) return this.api(req, res, url);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
+    if (pathname.startsWith('/pictures/')) return this.picture(req, res, pathname.slice('/pictures/'.length));
+    if (pathname === '/Orvanta_Contract.html' || pathname.startsWith('/contract/')) {
+      if (await sendFile(req, res, CONTRACT_PAGE)) return;
+      return this.notFound(res);
+    }
+    return this.webApp(req, res, pathname);
+  }
+
+  private notFound(res: ServerResponse): void {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  }
+
+  private sendJson(res: ServerResponse, status: number, value: WireValue, contentType = JSON_TYPE): void {
+    const body = Buffer.from(encodeJson(value), 'utf8');
+    res.writeHead(status, {
+      'Content-Type': contentType,
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(body);
+  }
+
+  private async picture(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (name.startsWith('uploads/')) {
+      const upload = this.state.data.uploads[name.slice('uploads/'.length)];
+      if (!upload) return this.notFound(res);
+      res.writeHead(200, { 'Content-Type': upload.contentType, 'Content-Length': upload.bytes.length, 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : upload.bytes);
+      return;
+    }
+    if (!isPictureName(name) || !(await sendFile(req, res, path.join(PICTURES_DIR, name)))) this.notFound(res);
+  }
+
+  private async webApp(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const root = this.webRoot;
+    if (root === null) return this.notFound(res);
+    const file = resolveInside(root, pathname);
+    if (file === null) return this.notFound(res);
+    if (await sendFile(req, res, file)) return;
+    if (pathname.endsWith('/') && (await sendFile(req, res, path.join(file, 'index.html')))) return;
+    // Paths of the app itself fall back to the app; a missing asset stays missing.
+    const last = pathname.split('/').pop() ?? '';
+    if (/\.[A-Za-z0-9]+$/.test(last) && !last.endsWith('.html')) return this.notFound(res);
+    if (await sendFile(req, res, path.join(root, 'index.html'))) return;
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('The web app is not built. Run: npx expo export --platform web --output-dir dist');
+  }
+
+  private async api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const apiPath = normalizePath(url.pathname);
+    const method = req.method ?? 'GET';
+    const query = firstValues(url.searchParams);
+    const body = await readBody(req);
+    let form: Record<string, string> = {};
+    let files: Record<string, FilePart> = {};
+    let unreadable = false;
+    if (method === 'POST' || method === 'PUT') {
+      const boundary = boundaryOf(req.headers['content-type']);
+      if (boundary !== null) {
+        try {
+          const parsed = parseMultipart(body, boundary);
+          form = parsed.fields;
+          files = parsed.files;
+        } catch {
+          unreadable = true;
+        }
+      } else {
+        form = firstValues(new URLSearchParams(body.toString('utf8')));
+      }
+    }
+    const logged: Record<string, string> = { ...form };
+    for (const [name, file] of Object.entries(files)) logged[name] = `${file.fileName}:${file.bytes.length}`;
+    this.log.push({ method, path: apiPath, query, form: logged, at: Date.now() });
+
+    const fault = this.takeFault(apiPath);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        const status = fault.status ?? 200;
+        const text =
+          fault.body ??
+          encodeJson(envelope(new ApiError(status, `error code ${status}`, `رمز الخطأ ${status}`)));
+        const bytes = Buffer.from(text, 'utf8');
+        res.writeHead(status, {
+          'Content-Type': fault.contentType ?? JSON_TYPE,
+          'Content-Length': bytes.length,
+          'Cache-Control': 'no-store',
+          'Access-Control-Allow-Origin': '*',
+        });
+        res.end(bytes);
+        return;
+      }
+    }
+    const contentType = fault?.contentType ?? JSON_TYPE;
+
+    const endpoint = endpointAt(apiPath);
+    if (!endpoint) {
+      return this.sendJson(res, 404, envelope(new ApiError(404, 'This service does not exist.', 'هذه الخدمة غير موجودة.')), contentType);
+    }
+    if (endpoint.method !== method) {
+      res.setHeader('Allow', endpoint.method);
+      return this.sendJson(
+        res,
+        405,
+        envelope(new ApiError(405, `Use ${endpoint.method} for this service.`, `استخدم ${endpoint.method} لهذه الخدمة.`)),
+        contentType,
+      );
+    }
+    const fields = method === 'GET' ? query : form;
+    let reply: WireValue;
+    try {
+      if (unreadable) throw new ApiError(ErrorCode.invalidRequest, 'The form could not be read.', 'تعذرت قراءة النموذج.');
+      const missing = missingFields(endpoint, fields);
+      if (missing.length > 0) throw missingField(missing[0]!);
+      reply = endpoint.handle({ club: this.state, fields, files, origin: originOf(req), now: new Date() });
+    } catch (error) {
+      if (!(error instanceof ApiError)) {
+        return this.sendJson(res, 500, envelope(new ApiError(500, 'Internal server error', 'خطأ داخلي في الخادم')), contentType);
+      }
+      reply = refusal(endpoint, error);
+    }
+    this.sendJson(res, 200, reply, contentType);
+  }
+
+  private takeFault(apiPath: string): FaultSpec | undefined {
+    const index = this.faults.findIndex((f) => f.path === apiPath);
+    if (index < 0) return undefined;
+    const fault = this.faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, pathname: string, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const route = `${method} ${pathname.replace(/\/+$/, '')}`;
+    const noContent = () => {
+      res.writeHead(204).end();
+    };
+    const bad = (message: string) => this.sendJson(res, 400, { error: message });
+    const json = async (): Promise<unknown> => {
+      const text = (await readBody(req, 1024 * 1024)).toString('utf8');
+      return text === '' ? {} : JSON.parse(text);
+    };
+    switch (route) {
+      case 'POST /__test/reset':
+        await readBody(req);
+        this.reset();
+        return noContent();
+      case 'GET /__test/log': {
+        const filter = url.searchParams.get('path');
+        const entries = filter === null ? this.log : this.log.filter((e) => e.path === normalizePath(filter));
+        return this.sendJson(res, 200, entries as unknown as WireValue);
+      }
+      case 'DELETE /__test/log':
+        this.log = [];
+        return noContent();
+      case 'POST /__test/fault': {
+        let value: unknown;
+        try {
+          value = await json();
+        } catch {
+          return bad('the body must be JSON');
+        }
+        const spec = validFault(value);
+        if (typeof spec === 'string') return bad(spec);
+        if (spec.times !== 0) this.faults.push(spec);
+        return noContent();
+      }
+      case 'DELETE /__test/fault':
+        this.faults = [];
+        return noContent();
+      case 'GET /__test/member': {
+        const member = this.state.memberByMobile(url.searchParams.get('mobile') ?? '');
+        if (!member) return bad('no member with this mobile number');
+        return this.sendJson(res, 200, member as unknown as WireValue);
+      }
+      case 'POST /__test/member': {
+        let value: unknown;
+        try {
+          value = await json();
+        } catch {
+          return bad('the body must be JSON');
+        }
+        const v = value as { mobile?: unknown; patch?: unknown };
+        if (typeof v.mobile !== 'string' || typeof v.patch !== 'object' || v.patch === null || Array.isArray(v.patch)) {
+          return bad('expected { mobile: string, patch: object }');
+        }
+        try {
+          const member = this.state.patchMember(v.mobile, v.patch as Record<string, unknown>);
+          return this.sendJson(res, 200, member as unknown as WireValue);
+        } catch (error) {
+          return bad(error instanceof Error ? error.message : String(error));
+        }
+      }
+      default:
+        return this.notFound(res);
+    }
+  }
+}
+
+/** The error envelope of a refused request, in the shape of the endpoint's reply. */
+function refusal(endpoint: Endpoint, error: ApiError): WireValue {
+  const record = envelope(error, endpoint.errorExtras?.(error));
+  return endpoint.reply === 'array' ? [record] : record;
+}
+
+/** "http://host:port" as the client addressed us; a malformed Host header is not echoed. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return `http://${host}`;
+  const address = req.socket.localAddress ?? '127.0.0.1';
+  const port = req.socket.localPort ?? 80;
+  return address.includes(':') ? `http://[${address.replace(/^::ffff:/, '')}]:${port}` : `http://${address}:${port}`;
+}
+
+export interface StartOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  webRoot?: string | null;
+  rows?: { notifications?: number };
+}
+
+export interface RunningClub {
+  /** The service base address, ending in "/". */
+  url: string;
+  port: number;
+  state: ClubState;
+  club: DemoClub;
+  close(): Promise<void>;
+}
+
+export async function startClub(opts: StartOptions = {}): Promise<RunningClub> {
+  const options: ClubOptions = {};
+  if (opts.rows) options.rows = opts.rows;
+  if (opts.webRoot !== undefined) options.webRoot = opts.webRoot;
+  const club = new DemoClub(options);
+  const server = createServer(club.handle);
+  server.keepAliveTimeout = 5_000;
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}/`,
+    port,
+    state: club.state,
+    club,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

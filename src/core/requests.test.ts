@@ -1,0 +1,106 @@
+import NetInfo from '@react-native-community/netinfo';
+import { ConversionError } from '../data/decode';
+import { FetchDataException } from '../data/AppExceptions';
+import { ListSlot, listLoad } from './requests';
+import { Status } from './Status';
+
+const alerts: string[] = [];
+jest.mock('../custom/Utils', () => ({ showAlertDialog: (m: string) => alerts.push(m) }));
+
+const setConnected = (NetInfo as unknown as { __setConnected(c: boolean): void }).__setConnected;
+
+type Row = { result?: string; n?: number };
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  alerts.length = 0;
+  setConnected(true);
+});
+
+describe('the list load', () => {
+  it.each<[string, () => Promise<Row[]>, Status]>([
+    ['rows', async () => [{ n: 1 }, { n: 2 }], Status.COMPLETE],
+    ['an empty array', async () => [], Status.ERROR],
+    ['a failed first row, whatever follows', async () => [{ result: 'failed' }, { n: 2 }], Status.ERROR],
+    ['a service failure', async () => Promise.reject(new FetchDataException('401')), Status.ERROR],
+    ['a conversion error', async () => Promise.reject(new ConversionError('bad')), Status.ERROR],
+  ])('ends %s in the right status, with no alert of its own', async (_, call, status) => {
+    const slot = new ListSlot<Row>();
+    await listLoad(slot, call);
+    expect(slot.status).toBe(status);
+    expect(alerts).toEqual([]);
+  });
+
+  it('without a connection alerts, ends in ERROR and sends nothing', async () => {
+    setConnected(false);
+    const slot = new ListSlot<Row>();
+    const call = jest.fn(async () => [{ n: 1 }]);
+    await listLoad(slot, call);
+    expect(slot.status).toBe(Status.ERROR);
+    expect(alerts).toEqual(['No Internet Connected']);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('a direct load skips the probe', async () => {
+    setConnected(false);
+    const slot = new ListSlot<Row>();
+    await listLoad(slot, async () => [{ n: 1 }], { probe: false });
+    expect(slot.status).toBe(Status.COMPLETE);
+  });
+
+  it('shows LOADING and an emptied list while the request runs', async () => {
+    const slot = new ListSlot<Row>();
+    await listLoad(slot, async () => [{ n: 1 }]);
+    const held = slot.list;
+    const pending = deferred<Row[]>();
+    const run = listLoad(slot, () => pending.promise);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(slot.status).toBe(Status.LOADING);
+    expect(held).toHaveLength(0);
+    pending.resolve([{ n: 2 }]);
+    await run;
+    expect(slot.list).toEqual([{ n: 2 }]);
+  });
+
+  it('takes only the reply to the latest request', async () => {
+    const slot = new ListSlot<Row>();
+    const first = deferred<Row[]>();
+    const second = deferred<Row[]>();
+    // Direct loads: both requests are really sent before either reply arrives.
+    const a = listLoad(slot, () => first.promise, { probe: false });
+    const b = listLoad(slot, () => second.promise, { probe: false });
+    second.resolve([{ n: 2 }]);
+    await b;
+    first.resolve([{ n: 1 }]);
+    await a;
+    expect(slot.list).toEqual([{ n: 2 }]);
+    expect(slot.status).toBe(Status.COMPLETE);
+
+    const third = deferred<Row[]>();
+    const fourth = deferred<Row[]>();
+    const c = listLoad(slot, () => third.promise, { probe: false });
+    const d = listLoad(slot, () => fourth.promise, { probe: false });
+    fourth.resolve([{ n: 4 }]);
+    await d;
+    third.reject(new Error('late failure'));
+    await c;
+    expect(slot.status).toBe(Status.COMPLETE);
+    expect(slot.list).toEqual([{ n: 4 }]);
+  });
+
+  it('runs the extra success steps, and an extra step that refuses ends in ERROR', async () => {
+    const slot = new ListSlot<Row>();
+    await listLoad(slot, async () => [{ n: 1 }], { onSuccess: () => false });
+    expect(slot.status).toBe(Status.ERROR);
+  });
+});

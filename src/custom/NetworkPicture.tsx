@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { MyColor } from '../res/MyColor';
+
+interface Props {
+  uri: string | undefined;
+  style: StyleProp<ViewStyle>;
+  /** Shown when there is no address or the picture cannot be loaded. */
+  fallback?: ReactNode;
+  /** Shown while loading; a progress circle by default. */
+  placeholder?: ReactNode;
+  contentFit?: 'cover' | 'contain';
+  /** Kept in the disk cache (the browser's cache on the web). */
+  cache?: boolean;
+  testID?: string;
+}
+
+/** A picture from the club service, with a loading state and a fallback. */
+export function NetworkPicture({ uri, style, fallback = null, placeholder, contentFit = 'cover', cache = true, testID }: Props) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  if (!uri || state === 'failed') {
+    return (
+      <View style={[style, styles.clip]} testID={testID ? `${testID}-fallback` : undefined}>
+        {fallback}
+      </View>
+    );
+  }
+  return (
+    <View style={[style, styles.clip]} testID={testID}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        cachePolicy={cache ? 'disk' : 'none'}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        onProgress={(e) => {
+          if (e.total > 0) setProgress(e.loaded / e.total);
+        }}
+        accessibilityIgnoresInvertColors
+      />
+      {state === 'loading' ? (
+        <View style={styles.center} pointerEvents="none">
+          {placeholder ?? (
+            <ActivityIndicator color={MyColor.colorYellow3B} accessibilityValue={progress !== undefined ? { now: Math.round(progress * 100), min: 0, max: 100 } : undefined} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

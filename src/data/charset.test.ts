@@ -1,0 +1,46 @@
+import { charsetOf, decodeBytes, decodeUtf8Strict, DecodingError } from './charset';
+
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+describe('charset of a reply', () => {
+  it.each([
+    ['application/json; charset=utf-8', 'utf-8'],
+    ['application/json; charset="UTF-8"', 'utf-8'],
+    ['application/json', 'utf-8'],
+    ['application/problem+json', 'utf-8'],
+    ['text/plain', 'iso-8859-1'],
+    [null, 'iso-8859-1'],
+    ['text/html; charset=ISO-8859-1', 'iso-8859-1'],
+    ['text/plain; charset=us-ascii', 'us-ascii'],
+    ['text/plain; charset=koi8-r', 'iso-8859-1'],
+  ])('%p decodes as %p', (header, charset) => {
+    expect(charsetOf(header)).toBe(charset);
+  });
+});
+
+describe('decoding', () => {
+  const arabic = 'تم حجز الحصة 😀';
+
+  it('keeps Arabic text intact in UTF-8, with the native and the built-in decoder', () => {
+    expect(decodeBytes(utf8(arabic), 'utf-8')).toBe(arabic);
+    expect(decodeUtf8Strict(utf8(arabic))).toBe(arabic);
+  });
+
+  it('reads ISO-8859-1 byte by byte', () => {
+    expect(decodeBytes(new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'iso-8859-1')).toBe('café');
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a cut sequence', [0xd8]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+  ])('refuses %s in UTF-8', (_, bytes) => {
+    expect(() => decodeBytes(new Uint8Array(bytes), 'utf-8')).toThrow(DecodingError);
+    expect(() => decodeUtf8Strict(new Uint8Array(bytes))).toThrow(DecodingError);
+  });
+
+  it('refuses a byte above 127 in US-ASCII', () => {
+    expect(() => decodeBytes(new Uint8Array([0x41, 0xe9]), 'us-ascii')).toThrow(DecodingError);
+  });
+});

@@ -1,0 +1,90 @@
+import fc from 'fast-check';
+import { anyValue, arrayOf, bool, checked, ConversionError, int, listOrEmpty, model, real, realText, text, textForm } from './decode';
+
+const Row = model({
+  id: int('Id'),
+  price: real('Price'),
+  name: text('Name'),
+  on: bool('On'),
+  extra: anyValue('Extra'),
+  tags: arrayOf('Tags', model({ label: text('Label') })),
+  _code: checked('error_code', 'int'),
+});
+
+describe('model decoding', () => {
+  it('reads each key by type, absent or null giving an absent field, and drops checked keys', () => {
+    const row = Row.fromJson({ Id: 3, Price: 2, Name: 'Yoga', On: true, Extra: { a: 1 }, Tags: [{ Label: 'x' }], error_code: 0, Other: 1 });
+    expect(row).toEqual({ id: 3, price: 2, name: 'Yoga', on: true, extra: { a: 1 }, tags: [{ label: 'x' }] });
+    expect(Row.fromJson({ Id: null })).toEqual({
+      id: undefined, price: undefined, name: undefined, on: undefined, extra: undefined, tags: undefined,
+    });
+  });
+
+  it.each([
+    ['an integer field with a fraction', { Id: 2.5 }],
+    ['an integer field with text', { Id: '2' }],
+    ['a text field with a number', { Name: 7 }],
+    ['a boolean field with 1', { On: 1 }],
+    ['a real field with text', { Price: '2.5' }],
+    ['an array field with an object', { Tags: {} }],
+    ['a mistyped row inside an array field', { Tags: [{ Label: 1 }] }],
+    ['a checked key of the wrong type', { error_code: 'x' }],
+  ])('fails on %s', (_, json) => {
+    expect(() => Row.fromJson(json)).toThrow(ConversionError);
+  });
+
+  it('fails the whole list when one row is mistyped, and refuses a non-array', () => {
+    expect(() => Row.listFromJson([{ Id: 1 }, { Id: 'two' }])).toThrow(ConversionError);
+    expect(() => Row.listFromJson({ Id: 1 })).toThrow(ConversionError);
+    expect(listOrEmpty(Row, { Id: 1 })).toEqual([]);
+  });
+
+  it('writes a model back under the service keys', () => {
+    expect(Row.toJson(Row.fromJson({ Id: 1, Name: 'a' }))).toEqual({ Id: 1, Name: 'a' });
+  });
+
+  it('throws nothing but its own conversion error, whatever the input', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => {
+        for (const read of [() => Row.fromJson(json), () => Row.listFromJson(json), () => Row.listFromJson([json])]) {
+          try {
+            read();
+          } catch (error) {
+            if (!(error instanceof ConversionError)) throw error;
+          }
+        }
+      }),
+      { numRuns: 500 },
+    );
+    fc.assert(
+      fc.property(
+        fc.record({ Id: fc.anything(), Price: fc.anything(), Name: fc.anything(), On: fc.anything(), Tags: fc.anything() }, { requiredKeys: [] }),
+        (json) => {
+          try {
+            Row.fromJson(json);
+          } catch (error) {
+            if (!(error instanceof ConversionError)) throw error;
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('text form', () => {
+  it.each([
+    [undefined, 'null'],
+    [null, 'null'],
+    [15, '15'],
+    [2.5, '2.5'],
+    ['abc', 'abc'],
+    [true, 'true'],
+  ])('of %p is %p', (value, expected) => {
+    expect(textForm(value)).toBe(expected);
+  });
+
+  it('shows a real number with at least one digit after the point', () => {
+    expect([realText(2), realText(2.5), realText(undefined)]).toEqual(['2.0', '2.5', 'null']);
+  });
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../app/useController';
+import { loadLanguage, refreshCustomerId, refreshRegisterId, session } from '../../core/session';
+import { AppText } from '../../custom/AppText';
+import { SvgIcon } from '../../custom/Icon';
+import type { SvgName } from '../../res/assets';
+import { t } from '../../res/i18n';
+import type { TranslationKey } from '../../res/Languages';
+import { Fixed, MyColor } from '../../res/MyColor';
+import MoreCategoryScreenView from '../more/MoreCategoryScreenView';
+import ProfileScreenView from '../profile/ProfileScreenView';
+import { HomeScreenView } from './HomeScreenView';
+import NotificationScreenView from './notifications/NotificationScreenView';
+import { OfferVM } from './OfferVM';
+
+/** The selected tab of the shell: 0 Home, 1 Notification, 2 Profile, 3 More. */
+export const shellState = { selectedTabIndex: 0 };
+
+const TABS: { label: TranslationKey; selected: SvgName; unselected: SvgName }[] = [
+  { label: 'home', selected: 'ic_home_icon_selected.svg', unselected: 'ic_home_icon_unselected.svg' },
+  { label: 'notification', selected: 'ic_notification_icon_selected.svg', unselected: 'ic_notification_icon_unselected.svg' },
+  { label: 'profile', selected: 'ic_profile_icon_selected.svg', unselected: 'ic_profile_icon_unselected.svg' },
+  { label: 'more', selected: 'ic_more_icon_selected.svg', unselected: 'ic_more_icon_unselected.svg' },
+];
+
+const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCategoryScreenView];
+
+async function getShellData(vm: OfferVM): Promise<void> {
+  await loadLanguage();
+  await refreshCustomerId();
+  await refreshRegisterId();
+  await vm.notifications.notificationCountApi({
+    Register_Id: session.sessionRegisterId,
+    Customer_Id: session.sessionCustomerId,
+  });
+}
+
+const BottomNavigationView = observer(function BottomNavigationView() {
+  const vm = useController(OfferVM);
+  const [selected, setSelected] = useState(() => {
+    shellState.selectedTabIndex = 0;
+    return 0;
+  });
+  useEffect(() => {
+    void getShellData(vm);
+  }, [vm]);
+
+  const select = (index: number) => {
+    shellState.selectedTabIndex = index;
+    setSelected(index);
+  };
+  // Only the selected page exists; switching creates the new page, which loads its data again.
+  const Page = PAGES[selected];
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: MyColor.screenBackground }]} edges={['top', 'left', 'right']}>
+      <View style={styles.fill} key={selected}>
+        <Page />
+      </View>
+      <SafeAreaView edges={['bottom']} style={[styles.bar, { backgroundColor: MyColor.white }]}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((tab, index) => (
+            <View key={tab.label} style={styles.tab}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={`${t(tab.label)} tab`}
+                accessibilityState={{ selected: index === selected }}
+                testID={`tab-icon-${index}`}
+                hitSlop={6}
+                onPress={() => select(index)}
+              >
+                <SvgIcon name={index === selected ? tab.selected : tab.unselected} size={25} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t(tab.label)}
+                testID={`tab-label-${index}`}
+                onPress={() => {
+                  if (index === 1) vm.notifications.notificationCountUpdate();
+                  select(index);
+                }}
+              >
+                <AppText family="Medium" size={13} color={MyColor.colorYellowBE} numberOfLines={1}>
+                  {t(tab.label)}
+                </AppText>
+              </Pressable>
+              {index === 1 ? <Badge vm={vm} /> : null}
+            </View>
+          ))}
+        </View>
+      </SafeAreaView>
+    </SafeAreaView>
+  );
+});
+
+/** The unread count, redrawn by the controller's update notification. */
+const Badge = observer(function Badge({ vm }: { vm: OfferVM }) {
+  void vm.revision;
+  const count = vm.notificationCount;
+  if (count <= 0) return null;
+  return (
+    <View style={styles.badge} testID="notification-badge" pointerEvents="none">
+      <AppText family="SemiBold" size={14} color={Fixed.whiteText} style={styles.badgeText}>
+        {String(count)}
+      </AppText>
+    </View>
+  );
+});
+
+export default BottomNavigationView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tabs: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: '22%',
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 4,
+    borderRadius: 11,
+    backgroundColor: Fixed.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 18 },
+});

@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { push } from '../../app/navigation';
+import { useController } from '../../app/useController';
+import { company } from '../../core/company';
+import { loadLanguage, refreshCustomerId, refreshMobileNumber, session } from '../../core/session';
+import { textForm } from '../../data/decode';
+import { AppText } from '../../custom/AppText';
+import { Picture, SvgIcon } from '../../custom/Icon';
+import { NetworkPicture } from '../../custom/NetworkPicture';
+import { StatusView } from '../../custom/StatusView';
+import { isRtl, t } from '../../res/i18n';
+import { Fixed, isDarkMode, MyColor } from '../../res/MyColor';
+import { HomeProductList } from './HomeProductList';
+import type { HomeScreenModel } from './HomeScreenModel';
+import { OfferVM } from './OfferVM';
+
+export async function getHomeData(vm: OfferVM): Promise<void> {
+  await refreshCustomerId();
+  await refreshMobileNumber();
+  await loadLanguage();
+  await vm.home.homeScreenApi({
+    FK_Customer_ID: session.sessionCustomerId,
+    Type: '1',
+    Description: session.sessionMobileNumber,
+  });
+}
+
+export const HomeScreenView = observer(function HomeScreenView() {
+  const vm = useController(OfferVM);
+  useEffect(() => {
+    void getHomeData(vm);
+  }, [vm]);
+  const home = vm.home;
+  return (
+    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+      <StatusView status={home.homeScreenStatus}>
+        {() => <HomeContent vm={vm} row={home.homeScreenList[0]} />}
+      </StatusView>
+    </View>
+  );
+});
+
+const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
+  const logo = isDarkMode() ? row.logoDarkMode : row.logo;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.header, { backgroundColor: MyColor.white }]}>
+          <NetworkPicture uri={logo} style={styles.logo} contentFit="contain" testID="home-logo" />
+        </View>
+        <MemberCard row={row} />
+        <HomeProductList vm={vm} />
+      </ScrollView>
+      {company.scanQrEnabled === true ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('scanQrCode')}
+          testID="scan-qr-bar"
+          onPress={() => push('Scanner')}
+          style={({ pressed }) => [styles.qrBar, pressed && { opacity: 0.85 }]}
+        >
+          <AppText family="SemiBold" size={17} color={Fixed.whiteText}>
+            {t('scanQrCode')}
+          </AppText>
+          <Picture name="ic_scanner_icon.png" style={styles.qrIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel }) {
+  return (
+    <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="member-card">
+      <NetworkPicture uri={row.photo} style={styles.photo} testID="member-photo" />
+      <View style={styles.cardBody}>
+        <View style={styles.cardRow}>
+          <SvgIcon name="ic_tovrin_icon.svg" size={18} />
+          <AppText family="SemiBold" size={16} color={MyColor.colorYellow15} numberOfLines={1} style={styles.shrink}>
+            {textForm(row.fullName)}
+          </AppText>
+        </View>
+        <View style={styles.cardRow}>
+          <SvgIcon name="ic_hashtag_icon.svg" size={18} />
+          <AppText family="Medium" size={14} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.shrink}>
+            {textForm(row.registerSubscribeNumber)}
+          </AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('my_balance')}
+          testID="my-balance-chip"
+          onPress={() => push('MyBalance')}
+          style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}
+        >
+          <AppText family="SemiBold" size={12} color="#4D3615">
+            {t('my_balance')}
+          </AppText>
+          <AppText family="Bold" size={12} color="#4D3615" style={isRtl() ? styles.mirrored : undefined}>
+            {'›'}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 100 },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 20,
+    paddingBottom: 64,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  logo: { width: 150, height: 150 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginHorizontal: 16,
+    marginTop: -48,
+    marginBottom: 18,
+    padding: 14,
+    borderRadius: 18,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  photo: { width: 85, height: 82, borderRadius: 14, borderWidth: 2, borderColor: Fixed.gold },
+  cardBody: { flex: 1, gap: 6 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shrink: { flexShrink: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: '#E9D8A6',
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  qrBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 12,
+    height: 56,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: Fixed.gold,
+  },
+  qrIcon: { width: 28, height: 28 },
+});

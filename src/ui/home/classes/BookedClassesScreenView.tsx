@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/useController';
+import { refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
+import { CustomAppBar } from '../../../custom/CustomAppBar';
+import { StatusView } from '../../../custom/StatusView';
+import { t } from '../../../res/i18n';
+import { MyColor } from '../../../res/MyColor';
+import { OfferVM } from '../OfferVM';
+import { askToCancel } from './cancellation';
+import { BookedClassCard } from './ClassCards';
+import type { BookedClassesModel } from './ClassesModel';
+
+/** The classes the member booked, each with its state and a way to cancel it. */
+const BookedClassesScreenView = observer(function BookedClassesScreenView() {
+  const offerVM = useController(OfferVM);
+  const area = offerVM.classes;
+
+  useEffect(() => {
+    void (async () => {
+      await refreshCustomerId();
+      await refreshRegisterId();
+      await area.bookedClassesApi({ Register_Id: session.sessionRegisterId, Customer_Id: session.sessionCustomerId });
+    })();
+  }, [area]);
+
+  const renderItem = ({ item }: { item: BookedClassesModel }) => (
+    <BookedClassCard record={item} onCancel={() => askToCancel(offerVM, item.fkClassAppointmentId)} />
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+      <CustomAppBar title={t('booked_classes')} showBack />
+      <View style={styles.fill}>
+        <StatusView status={area.bookedClassesStatus}>
+          {() => (
+            <FlatList
+              data={area.bookedClassesList}
+              keyExtractor={(item, index) => `${item.fkClassAppointmentId ?? 'booked'}-${index}`}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+              testID="booked-list"
+            />
+          )}
+        </StatusView>
+      </View>
+    </View>
+  );
+});
+
+export default BookedClassesScreenView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingTop: 12, paddingBottom: 24 },
+});

@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AppText } from '../../../custom/AppText';
+import { SvgIcon } from '../../../custom/Icon';
+import { textForm } from '../../../data/decode';
+import { t } from '../../../res/i18n';
+import type { SvgName } from '../../../res/assets';
+import { Fixed, MyColor } from '../../../res/MyColor';
+import type { BookedClassesModel, ClassesModel } from './ClassesModel';
+import { classNameOf, durationText, timeText } from './classText';
+import { NetworkImage } from './NetworkImage';
+
+const THUMB = 96;
+
+/** One line of a class: an icon and a text. */
+export function InfoRow({ icon, text, size = 13 }: { icon: SvgName; text: string; size?: number }) {
+  return (
+    <View style={styles.row}>
+      <SvgIcon name={icon} size={16} />
+      <AppText family="Regular" size={size} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.rowText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A class of the day; the whole card opens its detail. */
+export const ClassCard = observer(function ClassCard({ record, onPress }: { record: ClassesModel; onPress: () => void }) {
+  const name = classNameOf(record);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`class-card-${textForm(record.appoitmentId)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { backgroundColor: MyColor.white }, pressed && styles.pressed]}
+    >
+      <AppText family="Medium" size={16} color={MyColor.colorYellow15} numberOfLines={1} style={styles.title}>
+        {name}
+      </AppText>
+      <View style={styles.body}>
+        <NetworkImage url={record.imageLink} style={styles.thumb} />
+        <View style={styles.rows}>
+          <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
+          <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
+          <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
+          <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
+          <InfoRow icon="ic_time_classes_icon.svg" text={textForm(record.date)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** A class the member booked, with its state and the button that cancels it. */
+export const BookedClassCard = observer(function BookedClassCard({
+  record,
+  onCancel,
+}: {
+  record: BookedClassesModel;
+  onCancel: () => void;
+}) {
+  const cancel = t('cancel');
+  return (
+    <View style={[styles.card, { backgroundColor: MyColor.white }]} testID={`booked-card-${textForm(record.fkClassAppointmentId)}`}>
+      <View style={styles.titleRow}>
+        <AppText family="Medium" size={16} color={MyColor.colorYellow15} numberOfLines={1} style={styles.fill}>
+          {classNameOf(record)}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancel}
+          testID={`cancel-${textForm(record.fkClassAppointmentId)}`}
+          hitSlop={8}
+          onPress={onCancel}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <AppText family="Medium" size={12} color={Fixed.whiteText}>
+            {cancel}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <NetworkImage url={record.imageLink} style={styles.thumb} cached={false} />
+        <View style={styles.rows}>
+          <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
+          <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
+          <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
+          <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
+          <InfoRow icon="ic_time_classes_icon.svg" text={textForm(record.appoitmentDate)} />
+          <InfoRow icon="ic_status_icon.svg" text={textForm(record.status)} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 14,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    shadowColor: Fixed.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  pressed: { opacity: 0.8 },
+  title: { marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  fill: { flex: 1 },
+  cancel: { backgroundColor: Fixed.gold, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  body: { flexDirection: 'row', gap: 12 },
+  thumb: { width: THUMB, height: THUMB },
+  rows: { flex: 1, justifyContent: 'space-between', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { goBack, popTimes, push } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { isEnglish } from '../../../core/session';
+import { Status } from '../../../core/Status';
+import { AppText } from '../../../custom/AppText';
+import { DialogButton, DialogFrame } from '../../../custom/DialogFrame';
+import { ErrorPage } from '../../../custom/ErrorPage';
+import { SvgIcon } from '../../../custom/Icon';
+import { Loader } from '../../../custom/Loader';
+import { t } from '../../../res/i18n';
+import type { TranslationKey } from '../../../res/Languages';
+import { MyColor } from '../../../res/MyColor';
+import { BOOK, bookOrCancelForm, CANCEL, landOnCatalogue, pendingCancellation, routeBelowTop } from './cancellation';
+import { classesVM } from './classesVM';
+
+/** The club's answer to a booking or a cancellation. */
+export const MessageDialog = observer(function MessageDialog() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MessageDialog'>>();
+  const message = isEnglish() ? params.messageEn : params.messageAr;
+  const close = () => {
+    // Over the cancellation's status dialog: both close and the "Class Canceled!" popup follows.
+    const cancelling = routeBelowTop() === 'CancelStatus';
+    popTimes(2);
+    if (cancelling) push('CancelPopup');
+  };
+  return (
+    <DialogFrame dismissible={false} testID="message-dialog">
+      <AppText family="Medium" size={16} color={MyColor.colorYellowBE} align="center">
+        {message ?? ''}
+      </AppText>
+      <DialogButton label={t('close')} variant="gold" onPress={close} testID="message-close" />
+    </DialogFrame>
+  );
+});
+
+/** "Are you sure you want to <bold>…</bold> …?" with Close and Yes, Sure. */
+function Question({ verb, rest, onYes }: { verb: TranslationKey; rest: TranslationKey; onYes: () => void }) {
+  return (
+    <>
+      <AppText family="Medium" size={15} color={MyColor.colorYellow15} align="center" testID="question">
+        {t('are_you_sure')}
+        <AppText family="Bold" size={15} color={MyColor.colorYellow15}>
+          {t(verb)}
+        </AppText>
+        {t(rest)}
+      </AppText>
+      <View style={styles.buttons}>
+        <DialogButton label={t('close')} variant="outline" onPress={goBack} testID="question-close" />
+        <DialogButton label={t('yes')} variant="gold" onPress={onYes} testID="question-yes" />
+      </View>
+    </>
+  );
+}
+
+/** The booking confirmation of a class. */
+export const BookDialog = observer(function BookDialog() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BookDialog'>>();
+  const book = () => {
+    goBack();
+    const vm = classesVM();
+    void vm.classes.bookAndCancelClassesApi(bookOrCancelForm(params.classAppointmentId, BOOK));
+  };
+  return (
+    <DialogFrame testID="book-dialog">
+      <Question verb="book" rest="this_class" onYes={book} />
+    </DialogFrame>
+  );
+});
+
+/**
+ * The cancellation of a booked class: first the question, and only after "Yes, Sure" the request,
+ * whose progress the dialog then follows. On success the club's message opens over it.
+ */
+export const CancelStatusDialog = observer(function CancelStatusDialog() {
+  const [request] = useState(pendingCancellation);
+  const [sent, setSent] = useState(false);
+  if (!request) {
+    return (
+      <DialogFrame testID="cancel-status">
+        <View style={styles.status}>
+          <ErrorPage />
+        </View>
+      </DialogFrame>
+    );
+  }
+  const area = request.vm.classes;
+  if (!sent) {
+    const confirm = () => {
+      void area.bookAndCancelClassesApi(bookOrCancelForm(request.appointmentId, CANCEL));
+      setSent(true);
+    };
+    return (
+      <DialogFrame testID="cancel-dialog">
+        <Question verb="cancel_up" rest="this_booked" onYes={confirm} />
+      </DialogFrame>
+    );
+  }
+  const status = area.bookAndCancelStatus;
+  return (
+    // While the request runs the dialog stays, so the club's answer has somewhere to land.
+    <DialogFrame testID="cancel-status" dismissible={status !== Status.LOADING}>
+      <View style={styles.status}>
+        {status === Status.LOADING ? <Loader /> : status === Status.ERROR ? <ErrorPage /> : <Canceled />}
+      </View>
+    </DialogFrame>
+  );
+});
+
+function Canceled() {
+  return (
+    <View style={styles.canceled}>
+      <SvgIcon name="ic_cancel_popup_icon.svg" size={72} />
+      <AppText family="SemiBold" size={17} color={MyColor.colorYellow15} align="center">
+        {t('class_canceled')}
+      </AppText>
+    </View>
+  );
+}
+
+const LANDING_DELAY_MS = 2000;
+
+/**
+ * "Class Canceled!", then the class catalogue: after two seconds, or at once when the member closes the
+ * popup first. Either way the landing runs once.
+ */
+export const CancelPopup = observer(function CancelPopup() {
+  const navigation = useNavigation();
+  const landed = useRef(false);
+  useEffect(() => {
+    const land = () => {
+      if (landed.current) return;
+      landed.current = true;
+      landOnCatalogue();
+    };
+    const timer = setTimeout(land, LANDING_DELAY_MS);
+    const unsubscribe = navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      // Closing the popup (outside tap, back) lands at once; other removals (sign-out) pass untouched.
+      if (landed.current || (type !== 'POP' && type !== 'GO_BACK')) return;
+      e.preventDefault();
+      queueMicrotask(land);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation]);
+  return (
+    <DialogFrame testID="cancel-popup">
+      <Canceled />
+    </DialogFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  status: { height: 160 },
+  canceled: { alignItems: 'center', gap: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { push } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { useController } from '../../../app/useController';
+import { AppText } from '../../../custom/AppText';
+import { CustomAppBar } from '../../../custom/CustomAppBar';
+import { GoldButton } from '../../../custom/GoldButton';
+import { textForm } from '../../../data/decode';
+import { t } from '../../../res/i18n';
+import { MyColor } from '../../../res/MyColor';
+import { OfferVM } from '../OfferVM';
+import { InfoRow } from './ClassCards';
+import { NetworkImage } from './NetworkImage';
+
+/** One class appointment in full, with the button that books it. */
+const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ClassesDetails'>>();
+  // Shares the controller with the catalogue while this screen is open.
+  useController(OfferVM);
+  const [image, name, trainer, time, duration, appointmentId, place, date] = params.classArguments;
+  const title = textForm(name);
+  return (
+    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+      <CustomAppBar title={title} showBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.card, { backgroundColor: MyColor.white }]}>
+          <NetworkImage url={image} style={styles.picture} />
+          <AppText family="SemiBold" size={18} color={MyColor.colorYellow15} style={styles.name}>
+            {title}
+          </AppText>
+          <View style={styles.rows}>
+            <InfoRow size={15} icon="ic_profile_classes_icon.svg" text={textForm(trainer)} />
+            <InfoRow size={15} icon="ic_calender_classes_icon.svg" text={time} />
+            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={textForm(duration)} />
+            <InfoRow size={15} icon="ic_location_icon.svg" text={textForm(place)} />
+            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={textForm(date)} />
+          </View>
+        </View>
+        <GoldButton
+          label={t('book_class')}
+          onPress={() => push('BookDialog', { classAppointmentId: appointmentId })}
+          style={styles.book}
+          testID="book-class"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+export default ClassesDetailsScreenView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { borderRadius: 16, padding: 12 },
+  picture: { width: '100%', height: 306 },
+  name: { marginTop: 12, marginBottom: 8 },
+  rows: { gap: 8 },
+  book: { marginTop: 20, alignSelf: 'stretch' },
+});

@@ -1,0 +1,70 @@
+/* Test helpers: a club service in memory behind the real repository and controller. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registry } from '../../../core/registry';
+import type { Json } from '../../../data/decode';
+import type { BaseApiService, Params } from '../../../data/network/BaseApiService';
+import { OfferRepository } from '../OfferRepository';
+import { OfferVM } from '../OfferVM';
+import { forgetClassesVMForTests } from './classesVM';
+
+export interface Sent {
+  path: string;
+  params: Params;
+}
+
+type Reply = (params: Params) => Json | Promise<Json>;
+
+/** Answers by the path's last segment: "Availability", "Book", "Booked_By_Register". */
+export function fakeClub(replies: Record<string, Reply>) {
+  const sent: Sent[] = [];
+  const answer = async (url: string, params: Params): Promise<Json> => {
+    const path = url.slice(url.lastIndexOf('/') + 1);
+    sent.push({ path, params });
+    const reply = replies[path];
+    if (!reply) throw new Error(`no reply for ${path}`);
+    return reply(params);
+  };
+  const service: BaseApiService = {
+    getApi: (url, params) => answer(url, params),
+    getPostApi: (data, url) => answer(url, data),
+    getPutApi: () => Promise.reject(new Error('unused')),
+    getPostMultipartApi: () => Promise.reject(new Error('unused')),
+  };
+  return { service, sent, of: (path: string) => sent.filter((s) => s.path === path) };
+}
+
+/** Registers a controller over the fake club; call after the root stack has cleared the registry. */
+export function useFakeClub(service: BaseApiService): OfferVM {
+  forgetClassesVMForTests();
+  return registry.obtain(OfferVM, () => new OfferVM(new OfferRepository(service)), null);
+}
+
+export async function signedInMember(language: 'English' | 'Arabic' = 'English'): Promise<void> {
+  await AsyncStorage.multiSet([
+    ['customer', '77'],
+    ['registerID', '501'],
+  ]);
+  const { session } = await import('../../../core/session');
+  session.currentLanguage = language;
+}
+
+/** A promise with its resolver, for replies that arrive out of order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const classRow = (over: Record<string, Json> = {}): Record<string, Json> => ({
+  Appoitment_Id: 9,
+  Date: '2025-01-29',
+  TimeFrom: '10:00',
+  TimeTo: '11:00',
+  Class_Name_En: 'Yoga',
+  Class_Name_Ar: 'يوغا',
+  Trainer_Name: 'Mona',
+  Duration: 60,
+  Place: 'Hall A',
+  result: 'success',
+  ...over,
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/useController';
+import { isEnglish, refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
+import { Status } from '../../../core/Status';
+import { textForm } from '../../../data/decode';
+import { AppText } from '../../../custom/AppText';
+import { CustomAppBar } from '../../../custom/CustomAppBar';
+import { SvgIcon } from '../../../custom/Icon';
+import { NetworkPicture } from '../../../custom/NetworkPicture';
+import { StatusView } from '../../../custom/StatusView';
+import { t } from '../../../res/i18n';
+import { Fixed, MyColor } from '../../../res/MyColor';
+import { OfferVM } from '../OfferVM';
+import type { NotificationModel } from './NotificationModel';
+
+export const REFRESH_MS = 1000;
+
+async function getData(vm: OfferVM): Promise<void> {
+  await refreshCustomerId();
+  await refreshRegisterId();
+  await vm.notifications.notificationApi({
+    Register_Id: session.sessionRegisterId,
+    Customer_Id: session.sessionCustomerId,
+  });
+}
+
+const NotificationScreenView = observer(function NotificationScreenView() {
+  const vm = useController(OfferVM);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    void getData(vm);
+    return () => clearTimeout(timer.current);
+  }, [vm]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      setRefreshing(false);
+      vm.notifications.setNotificationRequestStatus(Status.LOADING);
+      void getData(vm);
+    }, REFRESH_MS);
+  }, [vm]);
+
+  const area = vm.notifications;
+  return (
+    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+      <CustomAppBar title={t('notification')} />
+      <StatusView status={area.notificationStatus}>
+        {() => (
+          <FlashList
+            data={area.notificationList}
+            renderItem={({ item }) => <NotificationCard item={item} />}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={MyColor.colorYellow3B} colors={[MyColor.colorYellow3B]} />}
+          />
+        )}
+      </StatusView>
+    </View>
+  );
+});
+
+export default NotificationScreenView;
+
+const NotificationCard = observer(function NotificationCard({ item }: { item: NotificationModel }) {
+  const english = isEnglish();
+  return (
+    <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="notification-card">
+      {item.photo !== undefined ? (
+        <NetworkPicture
+          uri={item.photo}
+          style={styles.photo}
+          fallback={<SvgIcon name="ic_notification_icon.svg" size={90} />}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <AppText family="Medium" size={13} color={MyColor.colorYellowAA} numberOfLines={1} ellipsizeMode="tail">
+          {textForm(english ? item.notificationTitleEn : item.notificationTitleAr)}
+        </AppText>
+        <AppText family="Regular" size={11} color={MyColor.colorYellow15}>
+          {textForm(english ? item.descriptionEn : item.descriptionAr)}
+        </AppText>
+        <AppText family="Regular" size={11} color={Fixed.muted}>
+          {textForm(item.insertedDate)}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    marginBottom: 12,
+    borderRadius: 16,
+  },
+  photo: { width: 90, height: 90, borderRadius: 12 },
+  body: { flex: 1, gap: 4, justifyContent: 'center' },
+});

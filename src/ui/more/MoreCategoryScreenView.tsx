@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { push } from '../../app/navigation';
+import { signOut } from '../../app/signOut';
+import { AppText } from '../../custom/AppText';
+import { CustomAppBar } from '../../custom/CustomAppBar';
+import { SvgIcon } from '../../custom/Icon';
+import type { SvgName } from '../../res/assets';
+import { isRtl, t } from '../../res/i18n';
+import type { TranslationKey } from '../../res/Languages';
+import { MyColor } from '../../res/MyColor';
+
+const ROWS: { label: TranslationKey; icon: SvgName; run: () => void }[] = [
+  { label: 'book_appointment', icon: 'ic_book_appointment_icon.svg', run: () => push('BookAppointment', { args: ['MoreScreen'] }) },
+  { label: 'change_password', icon: 'ic_change_icon.svg', run: () => push('ChangePassword') },
+  { label: 'language', icon: 'ic_language_icon.svg', run: () => push('Language') },
+  { label: 'rate_us', icon: 'ic_rateUs_icon.svg', run: () => push('RateUs') },
+  { label: 'contact_us', icon: 'ic_contactUs_icon.svg', run: () => push('ContactUs') },
+  { label: 'terms_condition', icon: 'ic_terms_and_condition_icon.svg', run: () => push('TermsAndCondition', { args: ['Profile'] }) },
+  // Signs out at once, with no question and nothing sent to the club.
+  { label: 'logout', icon: 'ic_logout_icon.svg', run: signOut },
+];
+
+const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {
+  return (
+    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+      <CustomAppBar title={t('more')} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.card, { backgroundColor: MyColor.white }]}>
+          {ROWS.map((row, index) => (
+            <Fragment key={row.label}>
+              {index > 0 ? <View style={[styles.divider, { backgroundColor: MyColor.whiteFF }]} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t(row.label)}
+                testID={`more-${row.label}`}
+                onPress={row.run}
+                style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
+              >
+                <SvgIcon name={row.icon} size={24} />
+                <AppText family="Medium" size={17} color={MyColor.colorYellow7B} style={styles.label} numberOfLines={1}>
+                  {t(row.label)}
+                </AppText>
+                <AppText family="Bold" size={20} color={MyColor.colorYellowB1} style={isRtl() ? styles.mirrored : undefined}>
+                  {'›'}
+                </AppText>
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export default MoreCategoryScreenView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { padding: 16 },
+  card: { borderRadius: 18, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
+  label: { flex: 1 },
+  divider: { height: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
