@@ -47,7 +47,7 @@ describe('test controls', () => {
     assert.deepEqual(await control.log(), []);
   });
 
-  const FAULTS: Array<{ spec: FaultSpec; expect: { status?: number; contentType?: string; body?: string; dropped?: true } }> = [
+  const FAULTS: { spec: FaultSpec; expect: { status?: number; contentType?: string; body?: string; dropped?: true } }[] = [
     { spec: { path: 'api/KoraLink_App_Coins/Balance', status: 500 }, expect: { status: 500, contentType: 'application/json; charset=utf-8' } },
     { spec: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed","msg_en":"gone"}' }, expect: { status: 404, body: '{"result":"failed","msg_en":"gone"}' } },
     { spec: { path: '/api/KoraLink_App_Coins/Balance', contentType: 'application/json' }, expect: { status: 200, contentType: 'application/json' } },
@@ -68,7 +68,7 @@ describe('test controls', () => {
         if (expect.contentType !== undefined) assert.equal(faulted.contentType, expect.contentType);
         if (expect.body !== undefined) assert.equal(faulted.text, expect.body);
         if (spec.status === undefined && spec.body === undefined) {
-          assert.equal((faulted.json as Array<Record<string, unknown>>)[0]!.Balance, '120.5', 'the normal reply');
+          assert.equal((faulted.json as Record<string, unknown>[])[0]!.Balance, '120.5', 'the normal reply');
         }
       }
       const next = await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance);
@@ -102,7 +102,7 @@ describe('test controls', () => {
 
   test('a member can be patched for a flow', async () => {
     await control.patchMember('0790000001', { enableCheckAttendance: false, balance: 3.5 });
-    const [row] = (await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance)).json as Array<Record<string, unknown>>;
+    const [row] = (await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance)).json as Record<string, unknown>[];
     assert.equal(row!.Balance, '3.5');
     assert.equal((await control.member('0790000001')).enableCheckAttendance, false);
     await assert.rejects(control.patchMember('0790000001', { isActive: 'no' }));
@@ -115,7 +115,7 @@ describe('test controls', () => {
 });
 
 test('loopback addresses', () => {
-  const cases: Array<[string | undefined, boolean]> = [
+  const cases: [string | undefined, boolean][] = [
     ['127.0.0.1', true], ['::1', true], ['::ffff:127.0.0.1', true], ['127.0.0.53', true],
     ['10.0.0.7', false], ['::ffff:192.168.1.4', false], ['fe80::1', false], ['128.0.0.1', false], [undefined, false],
   ];
@@ -180,7 +180,7 @@ describe('served files', () => {
   });
 
   test('unknown app paths fall back to index.html; missing assets and escapes do not', async () => {
-    const cases: Array<[string, number, string?]> = [
+    const cases: [string, number, string?][] = [
       ['/', 200, '<!doctype html><title>app</title>'],
       ['/home/classes', 200, '<!doctype html><title>app</title>'],
       ['/_expo/static/js/web/missing.js', 404],
@@ -221,7 +221,7 @@ describe('served files', () => {
       req.on('error', reject);
       req.end();
     });
-    const [row] = JSON.parse(text) as Array<Record<string, string>>;
+    const [row] = JSON.parse(text) as Record<string, string>[];
     assert.equal(row!.Logo, 'http://192.168.1.50:8080/pictures/logo.png');
     assert.equal(row!.Photo, 'http://192.168.1.50:8080/pictures/member_1.png');
   });

@@ -35,7 +35,7 @@ const CLASS_KINDS = {
 type ClassKind = keyof typeof CLASS_KINDS;
 
 /** The weekly timetable, by day offset modulo 7: [kind, start hour, start minute]. */
-const TIMETABLE: ReadonlyArray<ReadonlyArray<readonly [ClassKind, number, number]>> = [
+const TIMETABLE: readonly (readonly (readonly [ClassKind, number, number])[])[] = [
   [['yoga', 7, 0], ['hiit', 12, 30], ['spin', 18, 0], ['boxing', 19, 30]],
   [['pilates', 8, 0], ['spin', 17, 0], ['hiit', 19, 0]],
   [['yoga', 7, 0], ['boxing', 18, 0], ['pilates', 20, 0]],
@@ -197,7 +197,7 @@ function visitsOf(now: Date, offsets: number[], subscription: string): Visit[] {
 }
 
 function notificationsFor(now: Date, count: number, firstId: number): Notification[] {
-  const samples: Array<Omit<Notification, 'id' | 'insertedDate'>> = [
+  const samples: Omit<Notification, 'id' | 'insertedDate'>[] = [
     {
       title: t('New HIIT class added', 'إضافة حصة هيت جديدة'),
       description: t('A lunchtime HIIT Burn class now runs every Sunday at 12:30.', 'حصة هيت جديدة وقت الظهيرة كل يوم أحد الساعة 12:30.'),
@@ -478,7 +478,7 @@ const ITEMS: CafeteriaItem[] = [
 
 function buildSlots(now: Date): AppointmentSlot[] {
   const plan: Record<number, number[]> = { 1: [0, 1, 3, 5, 8, 12], 2: [1, 2, 4, 7], 3: [2, 6], 4: [0, 1, 3] };
-  const times: Record<number, Array<[string, string]>> = {
+  const times: Record<number, [string, string][]> = {
     1: [['09:00', '09:30'], ['10:00', '10:30'], ['16:00', '16:30'], ['17:00', '17:30']],
     2: [['07:00', '08:00'], ['18:00', '19:00'], ['19:00', '20:00']],
     3: [['11:00', '11:45'], ['13:00', '13:45'], ['15:00', '15:45']],

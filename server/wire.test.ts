@@ -416,6 +416,6 @@ describe('wire format', () => {
 
   test('Arabic texts arrive intact as UTF-8', async () => {
     const reply = await call(club.url, 'GET', 'api/Koralink_POS_Get_Category', { FK_Customer_ID: '15' });
-    assert.equal((reply.json as Array<Record<string, unknown>>)[0]!.Description, 'وجبات خفيفة');
+    assert.equal((reply.json as Record<string, unknown>[])[0]!.Description, 'وجبات خفيفة');
   });
 });

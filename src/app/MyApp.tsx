@@ -88,7 +88,8 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
       onReady={flushPendingNavigation}
       onStateChange={(state) => registry.prune(routeKeys(state))}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, ...transitionOptions('slide300') }}>
+      {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}>
         <Stack.Screen name="Splash" component={SplashScreenView} />
         <Stack.Screen name="Login" component={LoginScreenView} options={withTransition} />
         <Stack.Screen name="BottomNavigation" component={screens.BottomNavigation} options={withTransition} />

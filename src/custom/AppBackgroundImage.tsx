@@ -17,15 +17,27 @@ export function AppBackgroundImage({ children }: { image?: string; children: (si
     <View style={styles.black}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          {size ? children(size) : null}
+          {size ? (
+            <>
+              <Image
+                source={source}
+                style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]}
+                resizeMode="cover"
+              />
+              {children(size)}
+            </>
+          ) : null}
         </View>
       </SafeAreaView>
     </View>
   );
 }
 
+// Height over width of the sign-in background; it is laid across the full width from the top.
+const BG_RATIO = 1400 / 1080;
+
 const styles = StyleSheet.create({
+  image: { position: 'absolute', top: 0, left: 0 },
   black: { flex: 1, backgroundColor: '#000000' },
   safe: { flex: 1 },
   fill: { flex: 1, overflow: 'hidden' },

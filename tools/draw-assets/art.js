@@ -84,7 +84,7 @@ function figure(j, { s = 1, skin = '#E8B48A', skinDark = '#D39C72', shirt = C.go
   out += poly([j.neck, j.armB[0], j.armB[1]], skinDark, limbW * 0.9);
   // torso
   out += line(j.neck, j.hip, shirt, 34 * s);
-  out += `<circle cx="${j.hip[0]}" cy="${j.hip[1]}" r="${legW * 0.62}" fill="${pants}"/>`;
+  out += `<circle cx="${j.hip[0]}" cy="${j.hip[1]}" r="${legW * 0.5}" fill="${pants}"/>`;
   // near limbs
   out += poly([j.hip, j.legF[0], j.legF[1]], pants, legW);
   out += `<circle cx="${j.legF[1][0]}" cy="${j.legF[1][1]}" r="${legW * 0.55}" fill="${shoe}"/>`;

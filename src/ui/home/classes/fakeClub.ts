@@ -1,6 +1,7 @@
 /* Test helpers: a club service in memory behind the real repository and controller. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registry } from '../../../core/registry';
+import { session } from '../../../core/session';
 import type { Json } from '../../../data/decode';
 import type { BaseApiService, Params } from '../../../data/network/BaseApiService';
 import { OfferRepository } from '../OfferRepository';
@@ -44,7 +45,6 @@ export async function signedInMember(language: 'English' | 'Arabic' = 'English')
     ['customer', '77'],
     ['registerID', '501'],
   ]);
-  const { session } = await import('../../../core/session');
   session.currentLanguage = language;
 }
 
