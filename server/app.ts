@@ -12,6 +12,7 @@ import { ApiError, encodeJson, envelope, ErrorCode, JSON_TYPE, missingField, typ
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 const CONTRACT_PAGE = path.join(__dirname, 'public', 'Orvanta_Contract.html');
+const ZXING_DIR = path.join(REPO_ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader');
 const MAX_BODY = 20 * 1024 * 1024;
 
 export interface LogEntry {
@@ -148,6 +149,14 @@ export class DemoClub {
       return;
     }
     if (pathname.startsWith('/pictures/')) return this.picture(req, res, pathname.slice('/pictures/'.length));
+    if (pathname.startsWith('/vendor/zxing/')) {
+      // The barcode reader of the web build loads its wasm from here rather than from a CDN.
+      const name = pathname.slice('/vendor/zxing/'.length);
+      if (/^zxing_reader\.wasm$/.test(name) && (await sendFile(req, res, path.join(ZXING_DIR, name), 'public, max-age=86400'))) {
+        return;
+      }
+      return this.notFound(res);
+    }
     if (pathname === '/Orvanta_Contract.html' || pathname.startsWith('/contract/')) {
       if (await sendFile(req, res, CONTRACT_PAGE)) return;
       return this.notFound(res);

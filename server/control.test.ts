@@ -197,6 +197,14 @@ describe('served files', () => {
     }
   });
 
+  test('the barcode reader wasm is served from the installed package', async () => {
+    const res = await fetch(new URL('vendor/zxing/zxing_reader.wasm', club.url));
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/wasm');
+    assert.deepEqual([...new Uint8Array(await res.arrayBuffer()).subarray(0, 4)], [0x00, 0x61, 0x73, 0x6d]);
+    assert.equal((await fetch(new URL('vendor/zxing/zxing_full.wasm', club.url))).status, 404);
+  });
+
   test('the contract page is served in both languages', async () => {
     const res = await fetch(new URL('Orvanta_Contract.html', club.url));
     assert.equal(res.status, 200);

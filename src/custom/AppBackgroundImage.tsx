@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictureAssets } from '../res/assets';
 
@@ -11,22 +11,20 @@ interface Size {
 /** The frame of the full-screen forms: black behind the system bars, the sign-in background inside. */
 export function AppBackgroundImage({ children }: { image?: string; children: (size: Size) => ReactNode }) {
   // Always the sign-in background, whatever image a caller names.
-  const [size, setSize] = useState<Size | null>(null);
+  const window = useWindowDimensions();
+  const [measured, setSize] = useState<Size | null>(null);
+  const size = measured ?? { width: window.width, height: window.height };
   const source = pictureAssets['ic_login_bg_icon.png'];
   return (
     <View style={styles.black}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-          {size ? (
-            <>
-              <Image
-                source={source}
-                style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]}
-                resizeMode="cover"
-              />
-              {children(size)}
-            </>
-          ) : null}
+          <Image
+            source={source}
+            style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]}
+            resizeMode="cover"
+          />
+          {children(size)}
         </View>
       </SafeAreaView>
     </View>

@@ -86,10 +86,10 @@ icons.ic_tovrin_icon = icon(
 icons.ic_hashtag_icon = icon(`<path d="M9.6 3.6 7.6 20.4M16.4 3.6l-2 16.8M4.4 8.8h16M3.6 15.2h16" ${st(G)}/>`);
 icons.ic_home_icon = icon(`<path d="${HOUSE}" ${fl(G, SOFT)}/><path d="${HOUSE}" ${st(G)}/>`);
 icons.ic_coin_icon = icon(
-  `<circle cx="12" cy="12" r="9.4" fill="url(#ic_coin_icon_g)" stroke="${C.goldDeep}" stroke-width="1.4"/>` +
+  `<circle cx="12" cy="12" r="9.4" fill="${C.goldMid}" stroke="${C.goldDeep}" stroke-width="1.4"/>` +
     `<circle cx="12" cy="12" r="6.6" fill="none" stroke="${C.goldDeep}" stroke-width="1.1" stroke-opacity="0.7"/>` +
     `<polygon points="${starPoints(12, 12.3, 3.7, 1.6)}" fill="${C.goldDeep}" stroke="none"/>`,
-  { defs: linear('ic_coin_icon_g', [[0, C.goldLight], [0.55, C.goldMid], [1, G]], 0.2, 0, 0.8, 1) },
+
 );
 icons.ic_check_icon = icon(`<circle cx="12" cy="12" r="9.4" ${fl(G, SOFT)}/><circle cx="12" cy="12" r="9.4" ${st(G)}/><path d="${CHECK}" ${st(G, 2)}/>`);
 
@@ -230,21 +230,18 @@ icons.ic_website_icon = icon(
     `<circle cx="12" cy="14.3" r="3.6" ${st(G, 1.3)}/><ellipse cx="12" cy="14.3" rx="1.5" ry="3.6" ${st(G, 1.1)}/><path d="M8.4 14.3h7.2" ${st(G, 1.1)}/>`,
 );
 icons.ic_facebook_icon = icon(
-  `<circle cx="12" cy="12" r="12" fill="url(#ic_facebook_icon_g)" stroke="none"/>` +
+  `<circle cx="12" cy="12" r="12" fill="${G}" stroke="none"/>` +
     `<path d="M13.3 19.4v-6.6h2.2l.4-2.6h-2.6V8.6c0-.8.3-1.3 1.3-1.3h1.4V5a18 18 0 0 0-2-.1c-2.1 0-3.4 1.3-3.4 3.5v1.8H8.3v2.6h2.3v6.6z" fill="${W}" stroke="none"/>`,
-  { defs: linear('ic_facebook_icon_g', [[0, C.goldMid], [1, C.goldDeep]]) },
 );
 icons.ic_instagram_icon = icon(
-  `<rect x="0" y="0" width="24" height="24" rx="7" fill="url(#ic_instagram_icon_g)" stroke="none"/>` +
+  `<rect x="0" y="0" width="24" height="24" rx="7" fill="${G}" stroke="none"/>` +
     `<rect x="5.6" y="5.6" width="12.8" height="12.8" rx="3.8" ${st(W, 1.7)}/>` +
     `<circle cx="12" cy="12" r="3.1" ${st(W, 1.7)}/><circle cx="15.6" cy="8.4" r="0.95" ${fl(W)}/>`,
-  { defs: linear('ic_instagram_icon_g', [[0, C.goldMid], [1, C.goldDeep]]) },
 );
 icons.ic_whatsapp_icon = icon(
-  `<circle cx="12" cy="12" r="12" fill="url(#ic_whatsapp_icon_g)" stroke="none"/>` +
+  `<circle cx="12" cy="12" r="12" fill="${G}" stroke="none"/>` +
     `<path d="M12 5.2a6.8 6.8 0 0 0-5.9 10.2l-1 3.5 3.6-.9A6.8 6.8 0 1 0 12 5.2z" ${st(W, 1.5)}/>` +
     `<path d="M9.6 8.9c.2-.4.4-.4.6-.4h.4c.1 0 .3 0 .4.3l.6 1.4c.1.1.1.3 0 .4l-.3.5-.3.3c-.1.1-.2.2-.1.4.3.6.8 1.1 1.3 1.6.5.4 1.1.7 1.4.8.2.1.3 0 .4-.1l.5-.6c.1-.2.3-.2.5-.1l1.3.6c.2.1.3.2.3.3 0 .3 0 .8-.3 1.1-.3.4-1 .8-1.6.8-.6 0-1.6-.2-3-1.3-1.2-1-1.9-2.2-2.1-2.6-.3-.5-.4-1.1-.3-1.6.1-.5.3-.8.5-1z" fill="${W}" stroke="none"/>`,
-  { defs: linear('ic_whatsapp_icon_g', [[0, C.goldMid], [1, C.goldDeep]]) },
 );
 
 // ---- language rows: a speech bubble reading right-to-left, and one reading left-to-right ----
@@ -268,10 +265,7 @@ icons.ic_notification_icon = icon(
 
 // ---- bottom tab bar: gold and filled when selected, muted outline otherwise ----
 function tabPair(name, shapes) {
-  const gid = `${name}_selected_g`;
-  icons[`${name}_selected`] = icon(shapes(`url(#${gid})`, G, true), {
-    defs: linear(gid, [[0, '#F3DE8C'], [1, G]]),
-  });
+  icons[`${name}_selected`] = icon(shapes(G, G, true));
   icons[`${name}_unselected`] = icon(shapes('none', M, false));
 }
 tabPair('ic_home_icon', (fill, stroke) => `<path d="${HOUSE}" fill="${fill}" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round"/>`);
@@ -302,10 +296,7 @@ tabPair(
 
 // ---- nutrition hub tiles (larger, richer, selected style) ----
 const HUB = (name, body) =>
-  icon(body, {
-    size: 48,
-    defs: linear(`${name}_g`, [[0, '#F6E39A'], [1, G]]) + linear(`${name}_s`, [[0, G, 0.22], [1, G, 0.08]]),
-  });
+  icon(body.replace(/url\(#[a-z_]+_s\)" /g, `${G}" fill-opacity="0.14" `).replace(/url\(#[a-z_]+_g\)"/g, `${C.goldMid}"`), { size: 48 });
 icons.ic_body_measurement_icon_selected = HUB(
   'ic_body_measurement_icon_selected',
   `<circle cx="24" cy="24" r="22" fill="url(#ic_body_measurement_icon_selected_s)" stroke="none"/>` +
@@ -338,19 +329,19 @@ icons.ic_book_appointment_icon_selected = HUB(
 // ---- dialogs and placeholders ----
 icons.ic_cancel_popup_icon = icon(
   `<circle cx="40" cy="40" r="38" ${fl(G, 0.14)}/>` +
-    `<circle cx="40" cy="40" r="28" fill="url(#ic_cancel_popup_icon_g)" stroke="none"/>` +
+    `<circle cx="40" cy="40" r="28" fill="${G}" stroke="none"/>` +
     `<path d="M27.6 40.6l8.4 8.4 16.4-16.8" ${st(W, 5.4)}/>` +
     `<circle cx="12" cy="18" r="2.2" ${fl(G, 0.7)}/><circle cx="68" cy="14" r="1.6" ${fl(G, 0.7)}/><circle cx="71" cy="62" r="2.4" ${fl(G, 0.55)}/><circle cx="10" cy="60" r="1.5" ${fl(G, 0.55)}/>`,
-  { size: 80, defs: linear('ic_cancel_popup_icon_g', [[0, '#E9CD74'], [1, C.goldDeep]], 0, 0, 1, 1) },
+  { size: 80 },
 );
 icons.ic_error_icon = icon(
   `<circle cx="100" cy="100" r="84" ${fl(G, 0.1)}/>` +
     `<circle cx="100" cy="100" r="62" ${fl(G, 0.1)}/>` +
-    `<path d="M62 132h74a24 24 0 0 0 3-47.8A34 34 0 0 0 74 78a27 27 0 0 0-12 54z" fill="url(#ic_error_icon_g)" stroke="${G}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M62 132h74a24 24 0 0 0 3-47.8A34 34 0 0 0 74 78a27 27 0 0 0-12 54z" fill="${G}" fill-opacity="0.22" stroke="${G}" stroke-width="5" stroke-linejoin="round"/>` +
     `<path d="M100 86v22" ${st(C.brownMid, 7)}/><circle cx="100" cy="121" r="4.6" ${fl(C.brownMid)}/>` +
     `<path d="M40 56l6 6M46 56l-6 6M152 150l5 5M157 150l-5 5" ${st(G, 2.6)}/>` +
     `<circle cx="160" cy="60" r="3.4" ${fl(G, 0.6)}/><circle cx="44" cy="150" r="2.6" ${fl(G, 0.6)}/>`,
-  { size: 200, defs: linear('ic_error_icon_g', [[0, '#FBF1CF'], [1, '#E9D394']]) },
+  { size: 200 },
 );
 
 function writeIcons() {

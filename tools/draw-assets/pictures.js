@@ -16,8 +16,8 @@ function mix(a, b, t) {
 // top-left for the small icon and the bottom-left for the caption.
 function blobs(color) {
   return (
-    `<circle cx="262" cy="128" r="104" fill="${color}" fill-opacity="0.16"/>` +
-    `<circle cx="330" cy="250" r="44" fill="${color}" fill-opacity="0.12"/>` +
+    `<circle cx="252" cy="130" r="100" fill="${color}" fill-opacity="0.16"/>` +
+    `<circle cx="318" cy="248" r="36" fill="${color}" fill-opacity="0.12"/>` +
     `<circle cx="160" cy="48" r="16" fill="${color}" fill-opacity="0.14"/>`
   );
 }
@@ -73,7 +73,7 @@ const tiles = {
       A.bowl(260, 160, 160, C.blue, '#8DB3F3') +
       `<path d="M206 178a70 50 0 0 0 38 38" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="7" stroke-linecap="round"/>` +
       // apple and a glass of water
-      A.apple(176, 234, 22) +
+      A.apple(318, 238, 22) +
       `<path d="M314 60h34l-5 70h-24z" fill="#FFFFFF" fill-opacity="0.8" stroke="${C.blue}" stroke-width="3" stroke-linejoin="round"/>` +
       `<path d="M316.5 84h29l-3.3 44h-22.4z" fill="${C.blue}" fill-opacity="0.45"/>`;
     return svgDoc(360, 300, body);
@@ -95,7 +95,7 @@ const tiles = {
       `<rect x="226" y="48" width="62" height="28" rx="9" fill="url(#clip)" stroke="${C.goldDeep}" stroke-width="2"/>` +
       `<circle cx="257" cy="56" r="4" fill="#FFFFFF"/>` +
       rows +
-      A.dumbbell(196, 236, 120, -20, { plate: C.brownMid, plate2: C.brown, bar: '#8C8C8C' }) +
+      A.dumbbell(300, 246, 112, -20, { plate: C.brownMid, plate2: C.brown, bar: '#8C8C8C' }) +
       `<circle cx="330" cy="74" r="20" fill="#FFFFFF" stroke="${C.gold}" stroke-width="4"/><path d="M330 62v12l8 5" fill="none" stroke="${C.gold}" stroke-width="4" stroke-linecap="round"/>`;
     return svgDoc(360, 300, body, defs);
   },
@@ -126,7 +126,7 @@ const tiles = {
       A.steam(230, 92, 44, C.green, 0.6) +
       A.cup(230, 170, 110, '#FFFFFF', C.green, C.brown) +
       A.shaker(306, 172, 120, '#4CB84C', C.brown) +
-      A.banana(200, 244, 0.75, -8);
+      A.banana(268, 262, 0.7, -8);
     return svgDoc(360, 300, body);
   },
 };

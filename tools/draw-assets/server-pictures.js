@@ -306,7 +306,7 @@ const ITEMS = [
   // 1 chocolate protein bar
   () => foodTile(['#F3E3BE', '#DDBF7E'], proteinBar(160, 160, -12, C.gold, C.brown, true)),
   // 2 banana smoothie
-  () => foodTile(['#FFF3C4', '#F6D24A'], A.glass(130, 166, 180, '#F6DC7A', '#FFFFFF') + A.banana(196, 236, 1.05, -12)),
+  () => foodTile(['#EAF6EE', '#BFE3CB'], A.glass(130, 166, 180, '#F6DC7A', '#FFFFFF') + A.banana(196, 236, 1.05, -12)),
   // 3 green salad
   () => foodTile(['#E5F4E2', '#A9D9A0'], A.leaf(94, 150, 64, -30) + A.leaf(128, 148, 72, -80, '#4E9A47') + A.leaf(170, 150, 70, -110) + A.leaf(196, 156, 56, -150, '#4E9A47') + `<circle cx="114" cy="150" r="14" fill="#FF6F5E"/><circle cx="196" cy="152" r="13" fill="#FF6F5E"/><ellipse cx="152" cy="146" rx="22" ry="15" fill="#FFFFFF"/><circle cx="154" cy="147" r="9" fill="#F6C343"/>` + A.bowl(150, 166, 200, C.gold, C.goldDeep)),
   // 4 mineral water

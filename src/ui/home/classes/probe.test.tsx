@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
 import { renderClassesStack, stackNames } from './classesTestStack';
 import { classRow, fakeClub, signedInMember, useFakeClub } from './fakeClub';
@@ -7,7 +8,7 @@ jest.useFakeTimers({ now: new Date(2025, 0, 29, 10, 0), doNotFake: ['setTimeout'
 
 const W = 750;
 function scroller() {
-  return screen.getByTestId('week-calendar').findAll((n) => n.props.horizontal === true && typeof n.props.onLayout === 'function')[0];
+  return within(screen.getByTestId('week-calendar')).UNSAFE_getByType(ScrollView);
 }
 test('probe', async () => {
   const club = fakeClub({ Availability: () => [classRow()] });
@@ -17,6 +18,11 @@ test('probe', async () => {
   act(() => push('Classes'));
   await screen.findByText('Yoga', {}, { timeout: 3000 });
   fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 48 } } });
+  await new Promise((r) => setTimeout(r, 50));
+  fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 50 * W, y: 0 }, contentSize: { width: 101 * W, height: 48 }, layoutMeasurement: { width: W, height: 48 } } });
+  const rlv = screen.UNSAFE_root.findAll((n) => (n.type as { name?: string }).name === 'RecyclerListView')[0];
+  console.log('RLV', rlv && rlv.instance._initComplete, rlv && rlv.instance._layout, rlv && rlv.instance.state.renderStack, rlv && rlv.instance._pendingScrollToOffset);
+  console.log(JSON.stringify(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && typeof n.type === 'string').map((n) => n.props.testID)));
   console.log(screen.queryAllByTestId(/week-calendar.day_/).map((n) => n.props.testID).slice(0, 20));
   fireEvent.press(screen.getByTestId('week-calendar.day_2025-01-28'));
   fireEvent.press(screen.getByTestId('week-calendar.day_2025-02-01'));
