@@ -17,4 +17,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    files: ['src/test/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', global: 'writable', module: 'writable' } },
+  },
 ]);

@@ -1,9 +1,10 @@
 // Browser flows against the demo club: one Chromium and one club per test file, a fresh
 // browser context and a fresh club state per flow, and a screenshot at the end of each flow.
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import * as path from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChrome } from './chrome.ts';
 import { REPO_ROOT, startClub, type RunningClub } from '../server/app.ts';
 import { ensureWebBuild, webBuildReason } from '../server/build.ts';
 import { clubControl, type ClubControl } from '../server/client.ts';
@@ -34,34 +35,7 @@ export interface FlowOptions {
   only?: boolean;
 }
 
-const CHROME_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-const isExecutable = (file: string): boolean => {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** Chromium from CHROME_PATH, or the first of the usual names on PATH. */
-export function findChrome(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv)) throw new Error(`CHROME_PATH=${fromEnv} is not an executable file.`);
-    return fromEnv;
-  }
-  for (const name of CHROME_NAMES) {
-    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-      if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  throw new Error(
-    `No Chromium found: set CHROME_PATH or put one of ${CHROME_NAMES.join(', ')} on PATH ` +
-      '(on Debian: apt-get install chromium).',
-  );
-}
+export { findChrome };
 
 interface Environment {
   browser: Browser;

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { anything, assert as check, jsonValue, property, record } from 'fast-check';
 import { anyValue, arrayOf, bool, checked, ConversionError, int, listOrEmpty, model, real, realText, text, textForm } from './decode';
 
 const Row = model({
@@ -44,8 +44,8 @@ describe('model decoding', () => {
   });
 
   it('throws nothing but its own conversion error, whatever the input', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
+    check(
+      property(jsonValue(), (json) => {
         for (const read of [() => Row.fromJson(json), () => Row.listFromJson(json), () => Row.listFromJson([json])]) {
           try {
             read();
@@ -56,9 +56,9 @@ describe('model decoding', () => {
       }),
       { numRuns: 500 },
     );
-    fc.assert(
-      fc.property(
-        fc.record({ Id: fc.anything(), Price: fc.anything(), Name: fc.anything(), On: fc.anything(), Tags: fc.anything() }, { requiredKeys: [] }),
+    check(
+      property(
+        record({ Id: anything(), Price: anything(), Name: anything(), On: anything(), Tags: anything() }, { requiredKeys: [] }),
         (json) => {
           try {
             Row.fromJson(json);
@@ -86,5 +86,28 @@ describe('text form', () => {
 
   it('shows a real number with at least one digit after the point', () => {
     expect([realText(2), realText(2.5), realText(undefined)]).toEqual(['2.0', '2.5', 'null']);
+  });
+});
+
+describe('engines that refuse to compile code', () => {
+  it('read records by the same rules', () => {
+    const spy = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('code generation is not allowed');
+    });
+    try {
+      jest.isolateModules(() => {
+        const kit = require('./decode') as typeof import('./decode');
+        const Slow = kit.model({ id: kit.int('Id'), name: kit.text('Name'), _code: kit.checked('error_code', 'int') });
+        expect(Slow.listFromJson([{ Id: 1, Name: 'a', error_code: 0 }, { Id: null }])).toEqual([
+          { id: 1, name: 'a' },
+          { id: undefined, name: undefined },
+        ]);
+        for (const bad of [{ Id: 1.5 }, { Name: 3 }, { error_code: 'x' }, 7, null, []]) {
+          expect(() => Slow.fromJson(bad)).toThrow(kit.ConversionError);
+        }
+      });
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

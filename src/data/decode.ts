@@ -100,38 +100,79 @@ function read(key: string, kind: Kind, value: Json, item: Decoder<unknown> | und
   }
 }
 
+type Entry = { name: string; field: Field<unknown> };
+/** Reads one record; anything but a JSON object throws. */
+type RecordReader = (json: Json) => Record<string, unknown>;
+
+function notRecord(json: Json): never {
+  throw new ConversionError(`a record should be an object, found ${describe(json)}`);
+}
+
+// The type test of each kind, for one value `v` that is neither null nor absent.
+const WRONG: Record<Kind, (v: string) => string | null> = {
+  text: (v) => `typeof ${v} !== "string"`,
+  int: (v) => `typeof ${v} !== "number" || ${v} % 1 !== 0`,
+  real: (v) => `typeof ${v} !== "number" || !isFinite(${v})`,
+  bool: (v) => `typeof ${v} !== "boolean"`,
+  any: () => null,
+  array: () => 'true',
+  object: () => 'true',
+};
+
+/**
+ * A reader specialised for one model: straight-line code over the model's own keys builds each record
+ * in one literal, which keeps large replies cheap to convert. The keys come from the model declarations
+ * in this code base, never from a reply. Engines that refuse to compile code fall back to `interpret`.
+ */
+function compile(entries: readonly Entry[]): RecordReader | null {
+  try {
+    const lines: string[] = ['if (typeof j !== "object" || j === null || Array.isArray(j)) notRecord(j);'];
+    const kept: string[] = [];
+    entries.forEach(({ name, field }, i) => {
+      const v = `v${i}`;
+      const key = JSON.stringify(field.key);
+      lines.push(`var ${v} = j[${key}];`);
+      const wrong = WRONG[field.kind](v);
+      lines.push(`if (${v} === null) ${v} = undefined;`);
+      if (wrong) lines.push(`else if (${v} !== undefined && (${wrong})) ${v} = read(${key}, "${field.kind}", ${v}, items[${i}]);`);
+      if (!field.dropped) kept.push(`${JSON.stringify(name)}: ${v}`);
+    });
+    lines.push(`return { ${kept.join(', ')} };`);
+    const body = new Function('j', 'read', 'items', 'notRecord', lines.join('\n')) as (
+      j: Json,
+      r: typeof read,
+      items: (Decoder<unknown> | undefined)[],
+      bad: typeof notRecord,
+    ) => Record<string, unknown>;
+    const items = entries.map((e) => e.field.item);
+    const reader: RecordReader = (j) => body(j, read, items, notRecord);
+    reader({});
+    return reader;
+  } catch {
+    return null;
+  }
+}
+
+/** The same reading rules, one field at a time. */
+function interpret(entries: readonly Entry[]): RecordReader {
+  return (json) => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) notRecord(json);
+    const out: Record<string, unknown> = {};
+    for (const { name, field } of entries) {
+      const value = json[field.key];
+      const v = value === undefined || value === null ? undefined : read(field.key, field.kind, value, field.item);
+      if (!field.dropped) out[name] = v;
+    }
+    return out;
+  };
+}
+
 /** Declares a model: each entry names the model field and the JSON key and type it is read from. */
 export function model<S extends Schema>(schema: S): Decoder<Readonly<Kept<S>>> {
-  const entries = Object.keys(schema).map((name) => ({ name, field: schema[name] }));
-  const names = entries.map((e) => e.name);
-  const keys = entries.map((e) => e.field.key);
-  const kinds = entries.map((e) => e.field.kind);
-  const dropped = entries.map((e) => e.field.dropped);
-  const items = entries.map((e) => e.field.item);
-  const count = entries.length;
-
-  const fromJson = (json: Json): Readonly<Kept<S>> => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new ConversionError(`a record should be an object, found ${describe(json)}`);
-    }
-    const out: Record<string, unknown> = {};
-    for (let i = 0; i < count; i++) {
-      const value = json[keys[i]];
-      if (value === undefined || value === null) {
-        if (!dropped[i]) out[names[i]] = undefined;
-        continue;
-      }
-      const kind = kinds[i];
-      // Fast paths for the common kinds keep large replies cheap to convert.
-      let v: unknown;
-      if (kind === 'text' && typeof value === 'string') v = value;
-      else if (kind === 'int' && typeof value === 'number' && Number.isInteger(value)) v = value;
-      else if (kind === 'bool' && typeof value === 'boolean') v = value;
-      else v = read(keys[i], kind, value, items[i]);
-      if (!dropped[i]) out[names[i]] = v;
-    }
-    return out as Readonly<Kept<S>>;
-  };
+  const entries: Entry[] = Object.entries(schema).map(([name, field]) => ({ name, field }));
+  const kept = entries.filter((e) => !e.field.dropped);
+  const readRecord = compile(entries) ?? interpret(entries);
+  const fromJson = readRecord as (json: Json) => Readonly<Kept<S>>;
 
   return {
     fromJson,
@@ -144,10 +185,8 @@ export function model<S extends Schema>(schema: S): Decoder<Readonly<Kept<S>>> {
     toJson(m) {
       const out: Record<string, unknown> = {};
       const rec = m as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        if (dropped[i]) continue;
-        const v = rec[names[i]];
-        if (v !== undefined) out[keys[i]] = v;
+      for (const { name, field } of kept) {
+        if (rec[name] !== undefined) out[field.key] = rec[name];
       }
       return out;
     },

@@ -124,7 +124,6 @@ export const svgAssets = {
   'ic_whatsapp_icon.svg': S_ic_whatsapp_icon,
 } satisfies Record<string, FC<SvgProps>>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 export const pictureAssets = {
   'ImagePlaceholder.png': require('../../assets/images/ImagePlaceholder.png') as number,
   'Loader.gif': require('../../assets/images/Loader.gif') as number,
@@ -153,7 +152,6 @@ export const pictureAssets = {
   'ic_sub_schedule_icon.png': require('../../assets/images/ic_sub_schedule_icon.png') as number,
   'splesh_screen.gif': require('../../assets/images/splesh_screen.gif') as number,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type SvgName = keyof typeof svgAssets;
 export type PictureName = keyof typeof pictureAssets;

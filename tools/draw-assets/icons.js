@@ -1,21 +1,17 @@
 // The app's vector icons: one consistent line set in the club gold, with soft duotone fills.
-// Only plain shapes, paths and linear gradients, with explicit fill and stroke on every element,
-// so react-native-svg draws them the same on the device and in the browser.
+// Only plain shapes and paths in solid colours, with explicit fill and stroke on every element (no ids,
+// so nothing can clash when many icons share one web page), which react-native-svg draws the same on the
+// device and in the browser.
 const path = require('path');
-const { C, st, fl, linear, writeSvg, starPoints, IMAGES } = require('./lib');
+const { C, st, fl, writeSvg, starPoints, IMAGES } = require('./lib');
 
 const G = C.gold;
 const W = C.white;
 const M = C.muted;
 const SOFT = 0.16; // opacity of the duotone fills
 
-function icon(body, { size = 24, defs = '' } = {}) {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}" fill="none">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
-    body +
-    `</svg>`
-  );
+function icon(body, { size = 24 } = {}) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}" fill="none">${body}</svg>`;
 }
 
 // ---- reusable glyphs (24 grid) ----
@@ -295,34 +291,30 @@ tabPair(
 );
 
 // ---- nutrition hub tiles (larger, richer, selected style) ----
-const HUB = (name, body) =>
-  icon(body.replace(/url\(#[a-z_]+_s\)" /g, `${G}" fill-opacity="0.14" `).replace(/url\(#[a-z_]+_g\)"/g, `${C.goldMid}"`), { size: 48 });
+const HUB = (body) => icon(body, { size: 48 });
 icons.ic_body_measurement_icon_selected = HUB(
-  'ic_body_measurement_icon_selected',
-  `<circle cx="24" cy="24" r="22" fill="url(#ic_body_measurement_icon_selected_s)" stroke="none"/>` +
+  `<circle cx="24" cy="24" r="22" fill="${G}" fill-opacity="0.14" stroke="none"/>` +
     `<path d="M20 29h20.5a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 1-1.5 1.5H20z" fill="${C.goldLight}" stroke="${C.goldDeep}" stroke-width="1.6" stroke-linejoin="round"/>` +
     `<path d="M24 29v3.4M28 29v2.2M32 29v3.4M36 29v2.2M40 29v3.4" ${st(C.goldDeep, 1.3)}/>` +
-    `<circle cx="19" cy="25" r="12" fill="url(#ic_body_measurement_icon_selected_g)" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
+    `<circle cx="19" cy="25" r="12" fill="${C.goldMid}" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
     `<circle cx="19" cy="25" r="4.2" fill="${W}" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
     `<circle cx="19" cy="25" r="1.4" fill="${C.goldDeep}" stroke="none"/>`,
 );
 icons.ic_in_body_test_icon_selected = HUB(
-  'ic_in_body_test_icon_selected',
-  `<circle cx="24" cy="24" r="22" fill="url(#ic_in_body_test_icon_selected_s)" stroke="none"/>` +
-    `<rect x="10" y="10" width="28" height="28" rx="7" fill="url(#ic_in_body_test_icon_selected_g)" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
+  `<circle cx="24" cy="24" r="22" fill="${G}" fill-opacity="0.14" stroke="none"/>` +
+    `<rect x="10" y="10" width="28" height="28" rx="7" fill="${C.goldMid}" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
     `<path d="M16.4 21.4a7.6 7.6 0 0 1 15.2 0z" fill="${W}" stroke="${C.goldDeep}" stroke-width="1.5" stroke-linejoin="round"/>` +
     `<path d="M24 21.2l2.6-4" ${st(C.goldDeep, 1.6)}/>` +
     `<rect x="15.4" y="26" width="6.4" height="8" rx="3" fill="${W}" fill-opacity="0.85" stroke="${C.goldDeep}" stroke-width="1.3"/>` +
     `<rect x="26.2" y="26" width="6.4" height="8" rx="3" fill="${W}" fill-opacity="0.85" stroke="${C.goldDeep}" stroke-width="1.3"/>`,
 );
 icons.ic_book_appointment_icon_selected = HUB(
-  'ic_book_appointment_icon_selected',
-  `<circle cx="24" cy="24" r="22" fill="url(#ic_book_appointment_icon_selected_s)" stroke="none"/>` +
+  `<circle cx="24" cy="24" r="22" fill="${G}" fill-opacity="0.14" stroke="none"/>` +
     `<rect x="8" y="11" width="26" height="25" rx="5" fill="${W}" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
-    `<path d="M8 16a5 5 0 0 1 5-5h16a5 5 0 0 1 5 5v2.6H8z" fill="url(#ic_book_appointment_icon_selected_g)" stroke="${C.goldDeep}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<path d="M8 16a5 5 0 0 1 5-5h16a5 5 0 0 1 5 5v2.6H8z" fill="${C.goldMid}" stroke="${C.goldDeep}" stroke-width="1.6" stroke-linejoin="round"/>` +
     `<path d="M14 8v6M28 8v6" ${st(C.goldDeep, 1.8)}/>` +
     `<circle cx="14" cy="24" r="1.6" ${fl(C.gold)}/><circle cx="20" cy="24" r="1.6" ${fl(C.gold)}/><circle cx="26" cy="24" r="1.6" ${fl(C.gold)}/><circle cx="14" cy="30" r="1.6" ${fl(C.gold)}/>` +
-    `<circle cx="33" cy="33" r="8.4" fill="url(#ic_book_appointment_icon_selected_g)" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
+    `<circle cx="33" cy="33" r="8.4" fill="${C.goldMid}" stroke="${C.goldDeep}" stroke-width="1.6"/>` +
     `<path d="M33 28.8V33l2.8 1.8" ${st(W, 1.8)}/>`,
 );
 

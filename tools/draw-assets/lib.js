@@ -74,11 +74,15 @@ function ensureDir(dir) {
   fs.mkdirSync(dir, { recursive: true });
 }
 
-/** Rasterises an SVG string to a PNG file. `palette` quantises to an indexed PNG to keep files small. */
-async function png(svg, file, { palette = false, colours = 256, width, height, dither = 0.6 } = {}) {
+/**
+ * Rasterises an SVG string to a PNG file. `palette` quantises to an indexed PNG to keep files small;
+ * `opaque` drops the alpha channel (store icons must have none).
+ */
+async function png(svg, file, { palette = false, colours = 256, width, height, dither = 0.6, opaque = false } = {}) {
   ensureDir(path.dirname(file));
   let img = sharp(Buffer.from(svg), { density: 72 });
   if (width || height) img = img.resize(width, height);
+  if (opaque) img = img.flatten({ background: '#000000' }).removeAlpha();
   const opts = palette
     ? { palette: true, colours, effort: 10, compressionLevel: 9, dither }
     : { compressionLevel: 9, adaptiveFiltering: true };

@@ -357,7 +357,7 @@ async function drawPictures() {
   const L = 12;
   await add(gif(Array.from({ length: L }, (_, i) => loaderFrame(i, L, C.cream, C.gold, C.goldMid)), 200, 200, out('Loader.gif'), { delay: 70, matte: C.cream, colours: 64 }));
   await add(gif(Array.from({ length: L }, (_, i) => loaderFrame(i, L, C.dark, '#E2C060', C.gold)), 200, 200, out('Loader_Dark.gif'), { delay: 70, matte: C.dark, colours: 64 }));
-  await add(png(appIcon({}), path.join(ASSETS, 'icon.png')));
+  await add(png(appIcon({}), path.join(ASSETS, 'icon.png'), { opaque: true }));
   await add(png(appIcon({ background: false, R: 250 }), path.join(ASSETS, 'adaptive-icon.png')));
   await add(png(appIcon({ size: 512, background: false, R: 160 }), path.join(ASSETS, 'splash-icon.png')));
   await add(png(favicon(), path.join(ASSETS, 'favicon.png')));

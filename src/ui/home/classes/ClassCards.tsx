@@ -64,7 +64,7 @@ export const BookedClassCard = observer(function BookedClassCard({
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID={`booked-card-${textForm(record.fkClassAppointmentId)}`}>
       <View style={styles.titleRow}>
-        <AppText family="Medium" size={16} color={MyColor.colorYellow15} numberOfLines={1} style={styles.fill}>
+        <AppText family="Medium" size={16} color={MyColor.colorYellow15} numberOfLines={1} style={styles.shrink}>
           {classNameOf(record)}
         </AppText>
         <Pressable
@@ -108,13 +108,14 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   pressed: { opacity: 0.8 },
-  title: { marginBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  fill: { flex: 1 },
+  // Texts hug their start edge, so a Latin name in the Arabic layout still starts on the right.
+  title: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
+  shrink: { flexShrink: 1 },
   cancel: { backgroundColor: Fixed.gold, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   body: { flexDirection: 'row', gap: 12 },
   thumb: { width: THUMB, height: THUMB },
   rows: { flex: 1, justifyContent: 'space-between', gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowText: { flex: 1 },
+  rowText: { flexShrink: 1 },
 });

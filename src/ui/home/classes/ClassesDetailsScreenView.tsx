@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   card: { borderRadius: 16, padding: 12 },
   picture: { width: '100%', height: 306 },
-  name: { marginTop: 12, marginBottom: 8 },
+  name: { alignSelf: 'flex-start', marginTop: 12, marginBottom: 8 },
   rows: { gap: 8 },
   book: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { format, parseISO } from 'date-fns';
 import { push } from '../../../app/navigation';
@@ -7,16 +8,48 @@ import { useController } from '../../../app/useController';
 import { refreshCustomerId, session } from '../../../core/session';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
-import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
-import { MyColor } from '../../../res/MyColor';
+import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import { ClassCard } from './ClassCards';
 import type { ClassesModel } from './ClassesModel';
 import { classArgumentsOf, MONTH_FORMAT, selectableRange } from './classText';
 import { WeekStrip } from './WeekStrip';
+
+/** The small gold "Booked" button of the top bar. */
+const BookedButton = observer(function BookedButton({ onPress }: { onPress: () => void }) {
+  // Each gradient needs its own id: on the web a hidden screen's copy would otherwise blank this one.
+  const gradient = `booked-${useId().replace(/:/g, '')}`;
+  const label = t('booked_text');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="booked-button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.booked, pressed && styles.pressed]}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+        <Defs>
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={Fixed.goldLight} />
+            <Stop offset="1" stopColor={Fixed.gold} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
+      </Svg>
+      {/* The icon is drawn in white: a gold disc keeps it readable on the light end of the gradient. */}
+      <View style={[styles.bookedIcon, { backgroundColor: Fixed.gold }]}>
+        <SvgIcon name="ic_booked_icon.svg" size={12} />
+      </View>
+      <AppText family="SemiBold" size={12} color={MyColor.colorYellow15} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});
 
 /** The group classes of one day, picked on a week strip. */
 const ClassesScreenView = observer(function ClassesScreenView() {
@@ -49,17 +82,7 @@ const ClassesScreenView = observer(function ClassesScreenView() {
   );
   const onWeekChange = useCallback((day: string) => setMonthTitle(format(parseISO(day), MONTH_FORMAT)), []);
 
-  const booked = (
-    <GoldButton
-      small
-      height={30}
-      label={t('booked_text')}
-      icon={<SvgIcon name="ic_booked_icon.svg" size={14} />}
-      onPress={() => push('BookedClasses')}
-      style={styles.booked}
-      testID="booked-button"
-    />
-  );
+  const booked = <BookedButton onPress={() => push('BookedClasses')} />;
 
   const renderItem = ({ item }: { item: ClassesModel }) => (
     <ClassCard record={item} onPress={() => push('ClassesDetails', { classArguments: classArgumentsOf(item) })} />
@@ -99,7 +122,18 @@ export default ClassesScreenView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  month: { marginHorizontal: 20, marginTop: 12, marginBottom: 4 },
-  booked: { paddingHorizontal: 8, gap: 4 },
+  // Starts at the reading edge in both directions, whatever the script of the text.
+  month: { alignSelf: 'flex-start', maxWidth: '90%', marginHorizontal: 20, marginTop: 12, marginBottom: 4 },
+  booked: {
+    height: 30,
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.8 },
+  bookedIcon: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 8, paddingBottom: 24 },
 });

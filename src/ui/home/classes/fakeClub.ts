@@ -1,7 +1,7 @@
 /* Test helpers: a club service in memory behind the real repository and controller. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registry } from '../../../core/registry';
-import { session } from '../../../core/session';
+import { refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
 import type { Json } from '../../../data/decode';
 import type { BaseApiService, Params } from '../../../data/network/BaseApiService';
 import { OfferRepository } from '../OfferRepository';
@@ -35,7 +35,7 @@ export function fakeClub(replies: Record<string, Reply>) {
 }
 
 /** Registers a controller over the fake club; call after the root stack has cleared the registry. */
-export function useFakeClub(service: BaseApiService): OfferVM {
+export function registerFakeClub(service: BaseApiService): OfferVM {
   forgetClassesVMForTests();
   return registry.obtain(OfferVM, () => new OfferVM(new OfferRepository(service)), null);
 }
@@ -46,6 +46,9 @@ export async function signedInMember(language: 'English' | 'Arabic' = 'English')
     ['registerID', '501'],
   ]);
   session.currentLanguage = language;
+  // As start-up does.
+  await refreshCustomerId();
+  await refreshRegisterId();
 }
 
 /** A promise with its resolver, for replies that arrive out of order. */

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { flow, goOffline, watchPageErrors, type FlowContext } from './harness.ts';
+import {
+  expectAlert,
+  MEMBERS,
+  mobileInput,
+  openApp,
+  passwordInput,
+  requestsTo,
+  submitSignIn,
+  waitForHome,
+  waitForSignInScreen,
+} from './steps.ts';
+
+const LOGIN = 'api/KoraLink_Login';
+
+flow('first launch shows the splash, then the sign-in screen in English', async ({ page, club }) => {
+  const errors = watchPageErrors(page);
+  const opened = Date.now();
+  await page.goto('/');
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await waitForSignInScreen(page);
+  // The splash holds the screen for its 4-second timer before the sign-in screen replaces it.
+  assert.ok(Date.now() - opened >= 3_800, `the sign-in screen came after ${Date.now() - opened} ms`);
+  await page.getByText('Login to continue.', { exact: true }).waitFor({ state: 'visible' });
+  await passwordInput(page).waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[dir="rtl"]').count(), 0, 'nothing is laid out right to left');
+  assert.deepEqual(await club.log(), [], 'the splash and the sign-in screen send nothing');
+  assert.deepEqual(errors, []);
+});
+
+flow('the local sign-in checks alert and send nothing', async ({ page, club }) => {
+  await openApp(page);
+  const cases: [mobile: string, password: string, message: string][] = [
+    ['', 'orvanta1', 'Please enter mobile number'],
+    ['079000000', 'orvanta1', 'Please enter valid mobile number'],
+    ['07900abc01', 'orvanta1', 'Please enter valid mobile number'],
+    ['0790000001', '', 'Please enter your password'],
+  ];
+  for (const [mobile, password, message] of cases) {
+    await submitSignIn(page, mobile, password);
+    await expectAlert(page, message);
+  }
+  assert.deepEqual(await club.log(), [], 'no request reached the club');
+});
+
+flow('a refused sign-in shows the club message and keeps the inputs', async ({ page, club }) => {
+  await openApp(page);
+  await submitSignIn(page, MEMBERS.active.mobile, 'not-my-password');
+  await expectAlert(page, 'The mobile number or the password is not correct.');
+  const [sent] = await requestsTo(club, LOGIN, 1);
+  assert.equal(sent?.form.Password, 'not-my-password');
+  assert.equal(await mobileInput(page).inputValue(), MEMBERS.active.mobile);
+  assert.equal(await passwordInput(page).inputValue(), 'not-my-password');
+  await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
+});
+
+flow('a successful sign-in sends the credentials and the missing token, then opens the shell', async ({ page, club }) => {
+  await openApp(page);
+  await submitSignIn(page, MEMBERS.active.mobile, MEMBERS.active.password);
+  await waitForHome(page, MEMBERS.active);
+  const sent = await requestsTo(club, LOGIN, 1);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0]!.method, 'POST');
+  assert.deepEqual(sent[0]!.form, { Phone: '0790000001', Password: 'orvanta1', Device_token: 'null' });
+  const [home] = await requestsTo(club, 'api/Koralink_Get_Register_By_Filter', 1);
+  assert.deepEqual(home?.query, { FK_Customer_ID: '15', Type: '1', Description: '0790000001' });
+  assert.equal((await club.member(MEMBERS.active.mobile)).deviceToken, 'null');
+});
+
+flow('a reload keeps the member signed in without a new sign-in request', async ({ page, club }) => {
+  await openApp(page);
+  await submitSignIn(page, MEMBERS.active.mobile, MEMBERS.active.password);
+  await waitForHome(page, MEMBERS.active);
+  await requestsTo(club, 'api/Koralink_Get_Register_By_Filter', 1);
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await waitForHome(page, MEMBERS.active);
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  assert.equal(await mobileInput(page).count(), 0, 'the sign-in screen is not shown');
+  // The shell loaded the home data again, with the stored identifiers.
+  const homes = await requestsTo(club, 'api/Koralink_Get_Register_By_Filter', 2);
+  assert.deepEqual(homes.at(-1)?.query, { FK_Customer_ID: '15', Type: '1', Description: '0790000001' });
+  assert.equal((await club.log(LOGIN)).length, 1, 'no second sign-in request');
+});
+
+// The alerts the member dismisses, top one first: a 500 is announced by the service layer, and the
+// sign-in then reports that it got no reply object.
+const failures: { name: string; arrange: (ctx: FlowContext) => Promise<void>; alerts: string[]; sent: number }[] = [
+  { name: 'without a connection', arrange: ({ context }) => goOffline(context), alerts: ['No Internet Connected'], sent: 0 },
+  {
+    name: 'on a 500 reply',
+    arrange: ({ club }) => club.fault({ path: LOGIN, status: 500 }),
+    alerts: ['The sign-in reply could not be read', 'internal server error'],
+    sent: 1,
+  },
+];
+
+for (const { name, arrange, alerts, sent } of failures) {
+  flow(`a sign-in ${name} alerts "${alerts.at(-1)}" and stays on the sign-in screen`, async (ctx) => {
+    const { page, club } = ctx;
+    await openApp(page);
+    await arrange(ctx);
+    await submitSignIn(page, MEMBERS.active.mobile, MEMBERS.active.password);
+    for (const message of alerts) await expectAlert(page, message);
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no further alert');
+    assert.equal((await club.log(LOGIN)).length, sent);
+    await mobileInput(page).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('tab-label-0').count(), 0, 'the shell is not opened');
+  });
+}

@@ -1,0 +1,112 @@
+// Steps shared by the member flows: opening the app, signing in, the shared alert and the shell.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { FlowClub, LogEntry } from './harness.ts';
+
+/** The demo club's members, as seeded. */
+export const MEMBERS = {
+  active: { mobile: '0790000001', password: 'orvanta1', name: 'Layla Haddad', number: 'ORV-2301' },
+  inactive: { mobile: '0790000002', password: 'orvanta2', name: 'Omar Khalil', number: 'ORV-2302' },
+  blacklisted: { mobile: '0790000003', password: 'orvanta3', name: 'Sami Nasser', number: 'ORV-2303' },
+  contract: { mobile: '0790000004', password: 'orvanta4', name: 'Rania Saleh', number: 'ORV-2304' },
+  newcomer: { mobile: '0790000005', password: 'orvanta5', name: 'Yousef Amin', number: 'ORV-2305' },
+  sparse: { mobile: '0790000006', password: 'orvanta6', name: 'Dana Mansour', number: 'ORV-2306' },
+} as const;
+
+export type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+/** The splash lasts 4 s; the first screen then slides in. */
+const AFTER_SPLASH = 15_000;
+
+/** Polls `probe` until it answers true; fails with `what` when it never does. */
+export async function until(what: string, probe: () => Promise<boolean> | boolean, timeout = 15_000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await probe()) return;
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the element exists and shows exactly `text`. */
+export async function waitForText(locator: Locator, text: string, timeout = 15_000): Promise<void> {
+  let seen: string | null = null;
+  await until(
+    `the text "${text}"`,
+    async () => {
+      seen = (await locator.count()) > 0 ? ((await locator.first().textContent())?.trim() ?? null) : null;
+      return seen === text;
+    },
+    timeout,
+  ).catch(() => assert.fail(`expected "${text}", the member sees ${seen === null ? 'nothing' : `"${seen}"`}`));
+}
+
+export const mobileInput = (page: Page) => page.getByPlaceholder('Username');
+export const passwordInput = (page: Page) => page.getByPlaceholder('Password');
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+
+/** Opens the app on a fresh device and waits past the splash for the sign-in screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSignInScreen(page);
+}
+
+/** The sign-in screen is the only screen: its inputs are shown and the splash and the shell are gone. */
+export async function waitForSignInScreen(page: Page): Promise<void> {
+  await mobileInput(page).waitFor({ state: 'visible', timeout: AFTER_SPLASH });
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
+}
+
+/** Types the credentials as given (empty texts leave the input empty) and taps Login. */
+export async function submitSignIn(page: Page, mobile: string, password: string): Promise<void> {
+  await mobileInput(page).fill(mobile);
+  await passwordInput(page).fill(password);
+  await loginButton(page).click();
+}
+
+/** Opens the app, signs the member in and waits for their card on the home tab. */
+export async function signInToShell(page: Page, member: Member): Promise<void> {
+  await openApp(page);
+  await submitSignIn(page, member.mobile, member.password);
+  await waitForHome(page, member);
+}
+
+/** The shell on its home tab, with the member's card loaded. */
+export async function waitForHome(page: Page, member: Member, timeout = AFTER_SPLASH): Promise<void> {
+  await page.getByTestId('member-card').getByText(member.name, { exact: true }).waitFor({ state: 'visible', timeout });
+}
+
+/** The shared alert shows `message`; OK closes it. */
+export async function expectAlert(page: Page, message: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog').filter({ hasText: message });
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('Alert', { exact: true }).waitFor({ state: 'visible' });
+  await dialog.getByText(message, { exact: true }).waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+export const tabLabel = (page: Page, index: 0 | 1 | 2 | 3) => page.getByTestId(`tab-label-${index}`);
+export const badge = (page: Page) => page.getByTestId('notification-badge');
+
+/** Opens the More tab and taps one of its rows by its label. */
+export async function openMoreRow(page: Page, label: string): Promise<void> {
+  await tabLabel(page, 3).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The requests the club received on one path, waiting until there are at least `count`. */
+export async function requestsTo(club: FlowClub, path: string, count = 0): Promise<LogEntry[]> {
+  let entries: LogEntry[] = [];
+  await until(`${count} request(s) to ${path}`, async () => {
+    entries = await club.log(path);
+    return entries.length >= count;
+  });
+  return entries;
+}
+
+/** Delivers one foreground push message, as the club's messaging service would. */
+export async function deliverPush(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { orvantaPush: { deliver(): void } }).orvantaPush.deliver());
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { push } from '../../../app/navigation';
+import { pinToday, renderClassesStack, stackNames } from './classesTestStack';
+import { classRow, fakeClub, signedInMember, registerFakeClub } from './fakeClub';
+
+beforeEach(() => pinToday(new Date(2025, 0, 29, 10, 0)));
+afterEach(() => jest.useRealTimers());
+
+const answer = [{ result: 'success', Msg_Str: 'Booked, see you there', Msg_Str_Ar: 'تم الحجز', Msg_Id: 3 }];
+
+async function openDetail(language: 'English' | 'Arabic' = 'English') {
+  const club = fakeClub({ Availability: () => [classRow({ Image_Link: 'https://club.example/yoga.png' })], Book: () => answer });
+  await signedInMember(language);
+  await renderClassesStack('BottomNavigation');
+  registerFakeClub(club.service);
+  act(() => push('Classes'));
+  fireEvent.press(await screen.findByTestId('class-card-9'));
+  await screen.findByTestId('book-class');
+  return club;
+}
+
+test.each([
+  ['English', 'Yoga', 'Booked, see you there'],
+  ['Arabic', 'يوغا', 'تم الحجز'],
+] as const)('in %s the detail shows the class, and "Yes, Sure" books it and shows the club\'s answer', async (language, name, message) => {
+  const club = await openDetail(language);
+  expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  for (const text of ['Mona', '11:00-10:00', '60', 'Hall A', '2025-01-29']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.queryByText('60m')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('book-class'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  const [sent] = club.of('Book');
+  expect(Object.entries(sent.params)).toEqual([
+    ['Customer_ID', '77'],
+    ['Register_ID', '501'],
+    ['Class_Appointment_Id', '9'],
+    ['Status', '1'],
+  ]);
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'ClassesDetails', 'MessageDialog']);
+
+  // Tapping outside leaves the message up; Close returns to the catalogue in one tap.
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
+  expect(stackNames().at(-1)).toBe('MessageDialog');
+  fireEvent.press(screen.getByTestId('message-close'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
+  expect(club.of('Availability')).toHaveLength(1);
+});
+
+test('"Close" in the booking question sends nothing', async () => {
+  const club = await openDetail();
+  fireEvent.press(screen.getByTestId('book-class'));
+  fireEvent.press(await screen.findByTestId('question-close'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'ClassesDetails']));
+  expect(club.of('Book')).toHaveLength(0);
+});
+
+test('a refused booking shows nothing and keeps the detail open', async () => {
+  const club = fakeClub({ Availability: () => [classRow()], Book: () => [{ result: 'failed', Msg_Str: 'Full' }] });
+  await signedInMember();
+  await renderClassesStack('BottomNavigation');
+  registerFakeClub(club.service);
+  act(() => push('Classes'));
+  fireEvent.press(await screen.findByTestId('class-card-9'));
+  fireEvent.press(await screen.findByTestId('book-class'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  await waitFor(() => expect(club.of('Book')).toHaveLength(1));
+  await act(async () => undefined);
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'ClassesDetails']);
+});
