@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Fixed } from '../res/MyColor';
@@ -15,6 +16,8 @@ interface Props {
 
 /** The main button: the gold gradient from FEFCA5 to BE953B. */
 export function GoldButton({ label, onPress, style, testID, height = 52, small = false, icon }: Props) {
+  // Every button its own gradient id: on the web all screens share one document.
+  const gradient = `gold${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,12 +29,12 @@ export function GoldButton({ label, onPress, style, testID, height = 52, small =
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id="gold" x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor={Fixed.goldLight} />
               <Stop offset="1" stopColor={Fixed.gold} />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#gold)" />
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
         </Svg>
       </View>
       {icon}

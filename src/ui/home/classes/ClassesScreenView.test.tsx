@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
 import type { Json } from '../../../data/decode';
 import { pinToday, renderClassesStack, showWeekStrip, stackNames, swipeWeeks } from './classesTestStack';
-import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from './fakeClub';
+import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
 
 // A Wednesday: its week runs from Sunday 26 January to Saturday 1 February.
 beforeEach(() => pinToday(new Date(2025, 0, 29, 10, 0)));

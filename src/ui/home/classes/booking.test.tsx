@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
 import { pinToday, renderClassesStack, stackNames } from './classesTestStack';
-import { classRow, fakeClub, signedInMember, registerFakeClub } from './fakeClub';
+import { classRow, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
 
 beforeEach(() => pinToday(new Date(2025, 0, 29, 10, 0)));
 afterEach(() => jest.useRealTimers());

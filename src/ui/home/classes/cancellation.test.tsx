@@ -3,7 +3,7 @@ import { push } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routes';
 import type { Json } from '../../../data/decode';
 import { renderClassesStack, stackNames } from './classesTestStack';
-import { deferred, fakeClub, signedInMember, registerFakeClub } from './fakeClub';
+import { deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
 
 // The catalogue the member lands on asks a controller of its own; its request never returns here.
 const realFetch = global.fetch;

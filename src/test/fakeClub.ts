@@ -1,12 +1,12 @@
 /* Test helpers: a club service in memory behind the real repository and controller. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { registry } from '../../../core/registry';
-import { refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
-import type { Json } from '../../../data/decode';
-import type { BaseApiService, Params } from '../../../data/network/BaseApiService';
-import { OfferRepository } from '../OfferRepository';
-import { OfferVM } from '../OfferVM';
-import { forgetClassesVMForTests } from './classesVM';
+import { registry } from '../core/registry';
+import { refreshCustomerId, refreshRegisterId, session } from '../core/session';
+import type { Json } from '../data/decode';
+import type { BaseApiService, Params } from '../data/network/BaseApiService';
+import { OfferRepository } from '../ui/home/OfferRepository';
+import { OfferVM } from '../ui/home/OfferVM';
+import { forgetClassesVMForTests } from '../ui/home/classes/classesVM';
 
 export interface Sent {
   path: string;

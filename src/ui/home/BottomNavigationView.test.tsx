@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Json } from '../../data/decode';
+import { NotificationHelper } from '../../notification/NotificationHelper';
+import { localNotificationService } from '../../platform/localNotifications';
+import { fakeClub, registerFakeClub, signedInMember } from '../../test/fakeClub';
+import { renderRoute, stackNames } from '../../test/renderApp';
+
+const REGISTER = 'Koralink_Get_Register_By_Filter';
+const COUNT = 'KoraLink_Get_Notifications_Count';
+const INBOX = 'KoraLink_Get_Notifications';
+
+const flags = {
+  Enable_Offers: true,
+  Enable_Classes: true,
+  Enable_Schedule: true,
+  Enable_Nutrition: true,
+  Enable_Scan_QR: true,
+  Enable_Cafeteria: true,
+  Enable_Check_Attendance: false,
+  Enable_Contract: false,
+  IS_Signed_Contract: true,
+};
+
+const member = (over: Record<string, Json> = {}) => [
+  { Full_Name: 'Layla Haddad', Register_Subscribe_Number: 'ORV-2301', ISActive: true, ISBlacklist: 0, ...flags, ...over },
+];
+
+function club(register: Json = member(), count: Json = [{ Notification_Count: 0 }], inbox: Json = [{ NotificationTitle_En: 'Welcome', Description_En: 'Hello' }]) {
+  const fake = fakeClub({ [REGISTER]: () => register, [COUNT]: () => count, [INBOX]: () => inbox });
+  return fake;
+}
+
+async function openShell(fake: ReturnType<typeof club>) {
+  await signedInMember();
+  await AsyncStorage.multiSet([['mobileNumber', '0790000001'], ['false', 'true']]);
+  await renderRoute('Login');
+  registerFakeClub(fake.service);
+  const { replaceAll } = require('../../app/navigation') as typeof import('../../app/navigation');
+  act(() => replaceAll('BottomNavigation'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the home screen', () => {
+  it('shows the member card, the tiles that the company enables and the QR bar', async () => {
+    const fake = club(member({ Enable_Cafeteria: false, Full_Name: undefined }));
+    await openShell(fake);
+    expect(await screen.findByText('null')).toBeTruthy();
+    expect(screen.getByText('ORV-2301')).toBeTruthy();
+    for (const caption of ['Offers', 'Nutrition', 'Schedule', 'Classes']) expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.queryByText('Cafeteria')).toBeNull();
+    expect(screen.getByTestId('tile-cafeteria').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Scan QR Code')).toBeTruthy();
+    expect(fake.of(REGISTER)[0].params).toEqual({ FK_Customer_ID: '77', Type: '1', Description: '0790000001' });
+  });
+
+  it('hides the QR bar when the club switches QR check-in off', async () => {
+    await openShell(club(member({ Enable_Scan_QR: false })));
+    await screen.findByText('Layla Haddad');
+    expect(screen.queryByText('Scan QR Code')).toBeNull();
+  });
+
+  it.each<[string, Record<string, Json>, string[]]>([
+    ['an inactive member', { ISActive: false }, ['Login']],
+    ['a blacklisted member', { ISBlacklist: 1 }, ['Login']],
+    ['an inactive member with an unsigned contract', { ISActive: false, Enable_Contract: true, IS_Signed_Contract: false }, ['Login']],
+    ['a member with an unsigned contract', { Enable_Contract: true, IS_Signed_Contract: false }, ['TermsAndCondition']],
+  ])('sends %s where the club rules say', async (_, over, stack) => {
+    await openShell(club(member(over)));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    if (stack[0] === 'Login') expect(await AsyncStorage.getItem('false')).toBe('false');
+    else expect(await AsyncStorage.getItem('false')).toBe('true');
+  });
+
+  it.each<[string, Record<string, Json>]>([
+    ['ISActive absent', { ISActive: undefined }],
+    ['ISBlacklist 2', { ISBlacklist: 2 }],
+    ['a signed contract', { Enable_Contract: true, IS_Signed_Contract: true }],
+  ])('keeps the member home with %s', async (_, over) => {
+    await openShell(club(member(over)));
+    expect(await screen.findByText('Layla Haddad')).toBeTruthy();
+    expect(stackNames()).toEqual(['BottomNavigation']);
+  });
+
+  it('shows the error placeholder and applies no rule when a flag is missing', async () => {
+    await openShell(club(member({ ISActive: false, Enable_Offers: undefined })));
+    expect(await screen.findByTestId('error-page')).toBeTruthy();
+    expect(stackNames()).toEqual(['BottomNavigation']);
+  });
+});
+
+describe('the shell', () => {
+  it('reloads a page each time its tab is shown again', async () => {
+    const fake = club();
+    await openShell(fake);
+    await screen.findByText('Layla Haddad');
+    fireEvent.press(screen.getByTestId('tab-label-3'));
+    expect(await screen.findByText('Logout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-icon-0'));
+    await screen.findByText('Layla Haddad');
+    expect(fake.of(REGISTER)).toHaveLength(2);
+  });
+
+  it('draws the badge only above zero, with the service count', async () => {
+    await openShell(club(member(), [{ Notification_Count: 12 }]));
+    expect(await screen.findByText('12')).toBeTruthy();
+  });
+
+  it('leaves the badge out at zero and keeps it when the count reply is not an array', async () => {
+    await openShell(club(member(), { Notification_Count: 4 }));
+    await screen.findByText('Layla Haddad');
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  it('clears the badge when the Notification label is tapped, even if the inbox fails', async () => {
+    await openShell(club(member(), [{ Notification_Count: 4 }], []));
+    expect(await screen.findByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-icon-1'));
+    expect(await screen.findByTestId('error-page')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-label-1'));
+    await waitFor(() => expect(screen.queryByTestId('notification-badge')).toBeNull());
+  });
+
+  it('clears the badge when the inbox loads, and lists the messages', async () => {
+    await openShell(club(member(), [{ Notification_Count: 4 }]));
+    expect(await screen.findByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-icon-1'));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  it('counts three foreground messages, 0 to 3', async () => {
+    await NotificationHelper.initialize(localNotificationService);
+    await openShell(club());
+    await screen.findByText('Layla Haddad');
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    const messaging = require('@react-native-firebase/messaging') as { __deliver(m: unknown): void };
+    act(() => {
+      for (let i = 0; i < 3; i++) messaging.__deliver({ data: {} });
+    });
+    expect(await screen.findByText('3')).toBeTruthy();
+  });
+
+  it('signs out at once from the More menu, keeping the stored member', async () => {
+    await openShell(club());
+    fireEvent.press(await screen.findByTestId('tab-label-3'));
+    fireEvent.press(await screen.findByText('Logout'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(await AsyncStorage.multiGet(['false', 'customer', 'registerID', 'mobileNumber'])).toEqual([
+      ['false', 'false'],
+      ['customer', '77'],
+      ['registerID', '501'],
+      ['mobileNumber', '0790000001'],
+    ]);
+  });
+});
