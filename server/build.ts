@@ -37,9 +37,23 @@ export async function webBuildReason(root: string): Promise<string | null> {
 
 export class WebBuildError extends Error {}
 
-/** Runs the web export with its output shown; rejects with a WebBuildError when it fails. */
-export function buildWeb(root: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+/**
+ * Runs the web export with its output shown, into a folder of its own that then takes the place of dist/,
+ * so that a server running meanwhile never sees a half-written build. Rejects with a WebBuildError.
+ */
+export async function buildWeb(root: string): Promise<void> {
+  const staging = `dist.building-${process.pid}`;
+  await exportTo(root, staging);
+  const dist = path.join(root, 'dist');
+  const old = path.join(root, `dist.old-${process.pid}`);
+  await fs.rm(old, { recursive: true, force: true });
+  await fs.rename(dist, old).catch(() => undefined);
+  await fs.rename(path.join(root, staging), dist);
+  await fs.rm(old, { recursive: true, force: true });
+}
+
+function exportTo(root: string, outputDir: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
     child.on('error', (error) => reject(new WebBuildError(`could not run npx ${args.join(' ')}: ${error.message}`)));
@@ -57,4 +71,12 @@ export async function ensureWebBuild(root: string, log: (line: string) => void =
   log(`Building the web app (${reason}) ...`);
   await buildWeb(root);
   return true;
+}
+
+// `npm run export:web`: build now, whatever the state of dist/.
+if (require.main === module) {
+  buildWeb(path.resolve(__dirname, '..')).catch((error: Error) => {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  });
 }

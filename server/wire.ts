@@ -4,7 +4,17 @@
 /** A number that the club writes as a real number, with at least one digit after the point. */
 export class Real {
   constructor(readonly value: number) {}
+
+  /** Marks the number for `encodeJson`, which writes it back with its fraction. */
+  toJSON(): string {
+    return `\u0000${NONCE}${encodeNumber(this.value, true)}\u0000`;
+  }
 }
+
+// How JSON.stringify writes a marked real. The marker holds a control character, which JSON.stringify
+// escapes, and a nonce of this process, so no text of the club's data can pass for one.
+const NONCE = `R${Math.random().toString(36).slice(2, 10)}R`;
+const MARKED_REAL = new RegExp(`"\\\\u0000${NONCE}(null|[-+.0-9eE]+)\\\\u0000"`, 'g');
 
 export const real = (value: number): Real => new Real(value);
 
@@ -30,19 +40,8 @@ function encodeNumber(n: number, asReal: boolean): string {
 
 /** JSON.stringify with `Real` support; keys whose value is undefined are left out. */
 export function encodeJson(value: WireValue): string {
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof Real) return encodeNumber(value.value, true);
-  if (typeof value === 'number') return encodeNumber(value, false);
-  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
-  if (Array.isArray(value)) {
-    return `[${(value as readonly WireValue[]).map((v) => (v === undefined ? 'null' : encodeJson(v))).join(',')}]`;
-  }
-  const parts: string[] = [];
-  for (const [key, v] of Object.entries(value as { readonly [key: string]: WireValue })) {
-    if (v === undefined) continue;
-    parts.push(`${JSON.stringify(key)}:${encodeJson(v)}`);
-  }
-  return `{${parts.join(',')}}`;
+  if (value === undefined) return 'null';
+  return JSON.stringify(value).replace(MARKED_REAL, '$1');
 }
 
 /** Error codes of the demo club's refusals. */

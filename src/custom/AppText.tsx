@@ -1,4 +1,6 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { isRtl } from '../res/i18n';
 import { Fixed } from '../res/MyColor';
 import type { FontFamily } from '../res/fonts';
 
@@ -9,7 +11,11 @@ export interface AppTextProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
-/** Text in the app's base style: family "Medium", size 16, unless the screen says otherwise. */
-export function AppText({ family = 'Medium', size = 16, color = Fixed.baseText, align, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[{ fontFamily: family, fontSize: size, color, textAlign: align }, style]} />;
-}
+/**
+ * Text in the app's base style: family "Medium", size 16, unless the screen says otherwise. In Arabic on
+ * the web, a text that starts with Latin letters or digits (a name, a date) still aligns to the right.
+ */
+export const AppText = observer(function AppText({ family = 'Medium', size = 16, color = Fixed.baseText, align, style, ...rest }: AppTextProps) {
+  const textAlign = align ?? (Platform.OS === 'web' && isRtl() ? 'right' : undefined);
+  return <Text {...rest} style={[{ fontFamily: family, fontSize: size, color, textAlign }, style]} />;
+});

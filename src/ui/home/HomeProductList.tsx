@@ -8,6 +8,7 @@ import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
 import { pictureAssets, type PictureName } from '../../res/assets';
 import { t } from '../../res/i18n';
+import { isDarkMode } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
 import type { OfferVM } from './OfferVM';
 import { openSchedule } from './openSchedule';
@@ -60,7 +61,7 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           {tile.enabled ? (
             <>
               <Image source={pictureAssets[tile.picture]} style={styles.picture} resizeMode="cover" />
-              <View style={styles.caption}>
+              <View style={[styles.caption, { backgroundColor: isDarkMode() ? 'rgba(36, 37, 38, 0.86)' : 'rgba(255, 255, 255, 0.82)' }]}>
                 <View style={[styles.iconBox, { backgroundColor: tile.tint }]}>
                   <Image source={pictureAssets[tile.icon]} style={styles.icon} resizeMode="contain" />
                 </View>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   tile: { width: '48%', aspectRatio: 1.05, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.9 },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.82)' },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   iconBox: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18 },
 });

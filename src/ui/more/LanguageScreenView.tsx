@@ -42,6 +42,7 @@ const LanguageScreenView = observer(function LanguageScreenView() {
                 accessibilityRole="radio"
                 accessibilityLabel={choice.label}
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 testID={`language-${choice.stored}`}
                 onPress={() => chooseLanguage(choice.stored, choice.locale)}
                 style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
