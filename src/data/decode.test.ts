@@ -96,6 +96,7 @@ describe('engines that refuse to compile code', () => {
     });
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
         const kit = require('./decode') as typeof import('./decode');
         const Slow = kit.model({ id: kit.int('Id'), name: kit.text('Name'), _code: kit.checked('error_code', 'int') });
         expect(Slow.listFromJson([{ Id: 1, Name: 'a', error_code: 0 }, { Id: null }])).toEqual([

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as messagingModule from '@react-native-firebase/messaging';
+import { replaceAll } from '../../app/navigation';
 import type { Json } from '../../data/decode';
 import { NotificationHelper } from '../../notification/NotificationHelper';
 import { localNotificationService } from '../../platform/localNotifications';
@@ -36,7 +38,6 @@ async function openShell(fake: ReturnType<typeof club>) {
   await AsyncStorage.multiSet([['mobileNumber', '0790000001'], ['false', 'true']]);
   await renderRoute('Login');
   registerFakeClub(fake.service);
-  const { replaceAll } = require('../../app/navigation') as typeof import('../../app/navigation');
   act(() => replaceAll('BottomNavigation'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
 }
@@ -137,7 +138,7 @@ describe('the shell', () => {
     await openShell(club());
     await screen.findByText('Layla Haddad');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
-    const messaging = require('@react-native-firebase/messaging') as { __deliver(m: unknown): void };
+    const messaging = messagingModule as unknown as { __deliver(m: unknown): void };
     act(() => {
       for (let i = 0; i < 3; i++) messaging.__deliver({ data: {} });
     });
