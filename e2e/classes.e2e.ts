@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CUSTOMER_ID } from '../server/seed.ts';
 import type { ClassAppointment } from '../server/model.ts';
 import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
-import { MEMBERS, requestsTo, signInToShell, until, waitForText } from './steps.ts';
+import { MEMBERS, requestsTo, signInToShell, until, waitForHome, waitForText } from './steps.ts';
 
 const AVAILABILITY = 'api/KoraLink_Get_Classes_Appointments/Availability';
 const BOOK = 'api/KoraLink_Get_Classes_Appointments/Book';
@@ -39,6 +39,17 @@ const classCard = (page: Page, id: number) => page.getByTestId(`class-card-${id}
 const bookedCard = (page: Page, id: number) => page.getByTestId(`booked-card-${id}`);
 const dayCell = (page: Page, day: string) => page.locator(`[data-testid$="day_${day}"]`);
 const monthTitle = (page: Page) => page.getByTestId('month-title');
+
+/** The picked day of the strip is the one drawn on gold. */
+async function expectPicked(page: Page, day: string): Promise<void> {
+  const gold = async (d: string) =>
+    dayCell(page, d).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)');
+  await until(`${day} drawn as the picked day`, () => gold(day));
+  const others = await page
+    .locator('[data-testid*=".day_"]')
+    .evaluateAll((els) => els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)').length);
+  assert.equal(others, 1, 'one picked day');
+}
 
 /** Signs the member in and opens the catalogue from the home tile; it shows today's classes. */
 async function openCatalogue(page: Page, club: FlowClub): Promise<ClassAppointment[]> {
@@ -160,7 +171,7 @@ flow('the catalogue opens on today: today\'s date and the club are asked, the mo
   await waitForText(monthTitle(page), monthTitleOf(today));
   await page.getByRole('heading', { name: 'Classes', exact: true }).waitFor({ state: 'visible' });
   await expectCards(page, classes);
-  assert.equal(await dayCell(page, today).getAttribute('aria-selected'), 'true', 'today is the picked day');
+  await expectPicked(page, today);
   await shot(page, 'catalogue', runScheme);
 });
 
@@ -171,7 +182,7 @@ flow('another day reloads with its date and shows its classes; a day without cla
   await until(`a load of ${later}`, async () => (await club.log(AVAILABILITY)).some((r) => r.query?.Date === later));
   await expectCards(page, club.state.classesOn(later));
   await waitForText(monthTitle(page), monthTitleOf(later));
-  assert.equal(await dayCell(page, later).getAttribute('aria-selected'), 'true', 'the tapped day is the picked one');
+  await expectPicked(page, later);
 
   // The club's timetable has no classes five days from today; when that day is not on this week's
   // page the club is made to answer the next load with no classes instead.
@@ -213,9 +224,11 @@ flow('cancelling a booked class asks first, "Close" sends nothing, "Yes, Sure" c
   assert.equal(await bookedCard(page, target.id).count(), 0, 'the cancelled class is no longer booked');
 });
 
-flow('in Arabic the cards and the detail show the Arabic class names', async ({ page, context, club }) => {
-  await context.addInitScript(() => window.localStorage.setItem('English', 'Arabic'));
+flow('in Arabic the cards and the detail show the Arabic class names', async ({ page, club }) => {
   await signInToShell(page, MEMBER);
+  await page.evaluate(() => window.localStorage.setItem('English', 'Arabic'));
+  await page.reload();
+  await waitForHome(page, MEMBER);
   await page.getByTestId('tile-classes').click();
   const classes = club.state.classesOn(dayFromToday(0));
   await classCard(page, classes[0]!.id).waitFor({ state: 'visible' });
@@ -223,6 +236,7 @@ flow('in Arabic the cards and the detail show the Arabic class names', async ({ 
   await expectCards(page, classes, 'ar');
   // The month stays in English in both languages.
   await waitForText(monthTitle(page), monthTitleOf(dayFromToday(0)));
+  await shot(page, 'catalogue-arabic', runScheme);
 
   const cls = classes[0]!;
   await classCard(page, cls.id).click();

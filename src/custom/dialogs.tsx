@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { goBack, popTimes } from '../app/navigation';
@@ -80,4 +80,3 @@ const styles = StyleSheet.create({
   message: { marginTop: 10 },
 });
 
-export const DialogSpacer = () => <View style={{ height: 8 }} />;
