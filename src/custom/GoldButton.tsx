@@ -1,8 +1,6 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Fixed } from '../res/MyColor';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
+import { GoldGradient } from './GoldGradient';
 
 interface Props {
   label: string;
@@ -16,8 +14,6 @@ interface Props {
 
 /** The main button: the gold gradient from FEFCA5 to BE953B. */
 export function GoldButton({ label, onPress, style, testID, height = 52, small = false, icon }: Props) {
-  // Every button its own gradient id: on the web all screens share one document.
-  const gradient = `gold${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,17 +22,7 @@ export function GoldButton({ label, onPress, style, testID, height = 52, small =
       onPress={onPress}
       style={({ pressed }) => [styles.button, { height, borderRadius: small ? 10 : 14 }, pressed && styles.pressed, style]}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={Fixed.goldLight} />
-              <Stop offset="1" stopColor={Fixed.gold} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
-        </Svg>
-      </View>
+      <GoldGradient />
       {icon}
       <AppText family="SemiBold" size={small ? 13 : 17} color="#4D3615" numberOfLines={1}>
         {label}

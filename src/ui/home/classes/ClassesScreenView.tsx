@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { format, parseISO } from 'date-fns';
 import { push } from '../../../app/navigation';
@@ -8,6 +7,7 @@ import { useController } from '../../../app/useController';
 import { refreshCustomerId, session } from '../../../core/session';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
+import { GoldGradient } from '../../../custom/GoldGradient';
 import { SvgIcon } from '../../../custom/Icon';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
@@ -20,8 +20,6 @@ import { WeekStrip } from './WeekStrip';
 
 /** The small gold "Booked" button of the top bar. */
 const BookedButton = observer(function BookedButton({ onPress }: { onPress: () => void }) {
-  // Each gradient needs its own id: on the web a hidden screen's copy would otherwise blank this one.
-  const gradient = `booked-${useId().replace(/:/g, '')}`;
   const label = t('booked_text');
   return (
     <Pressable
@@ -31,15 +29,7 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
       onPress={onPress}
       style={({ pressed }) => [styles.booked, pressed && styles.pressed]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={Fixed.goldLight} />
-            <Stop offset="1" stopColor={Fixed.gold} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
-      </Svg>
+      <GoldGradient />
       {/* The icon is drawn in white: a gold disc keeps it readable on the light end of the gradient. */}
       <View style={[styles.bookedIcon, { backgroundColor: Fixed.gold }]}>
         <SvgIcon name="ic_booked_icon.svg" size={12} />
