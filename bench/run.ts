@@ -5,8 +5,9 @@ import { inboxRatio } from './inbox.ts';
 
 async function main(): Promise<void> {
   const decode = decodeRatio();
+  process.stdout.write(`decode: ${decode.ratio.toFixed(2)} x JSON.parse\n`);
   process.stdout.write(
-    `decode: ${decode.ratio.toFixed(2)} x JSON.parse (10,000 rows: parse ${decode.parseMs.toFixed(1)} ms, parse and convert ${decode.totalMs.toFixed(1)} ms; bar 1.25)\n`,
+    `  10,000 rows: parse ${decode.parseMs.toFixed(1)} ms, parse and convert into models ${decode.totalMs.toFixed(1)} ms; bar 1.25\n`,
   );
   const bundle = await startBundle();
   const inbox = await inboxRatio();
