@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { goBack, popTimes, push } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { isEnglish } from '../../../core/session';
@@ -78,6 +78,7 @@ export const BookDialog = observer(function BookDialog() {
 export const CancelStatusDialog = observer(function CancelStatusDialog() {
   const [request] = useState(pendingCancellation);
   const [sent, setSent] = useState(false);
+  const onTop = useIsFocused();
   if (!request) {
     return (
       <DialogFrame testID="cancel-status">
@@ -100,6 +101,8 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
     );
   }
   const status = area.bookAndCancelStatus;
+  // Under the club's message the dialog steps aside, so only one card shows at a time.
+  if (status === Status.COMPLETE && !onTop) return <View style={styles.aside} />;
   return (
     // While the request runs the dialog stays, so the club's answer has somewhere to land.
     <DialogFrame testID="cancel-status" dismissible={status !== Status.LOADING}>
@@ -157,6 +160,7 @@ export const CancelPopup = observer(function CancelPopup() {
 });
 
 const styles = StyleSheet.create({
+  aside: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   status: { height: 160 },
   canceled: { alignItems: 'center', gap: 12, paddingVertical: 8 },
