@@ -92,14 +92,14 @@ function validFault(value: unknown): FaultSpec | string {
   if (v.body !== undefined && typeof v.body !== 'string') return 'body must be a text';
   if (v.contentType !== undefined && typeof v.contentType !== 'string') return 'contentType must be a text';
   if (v.drop !== undefined && typeof v.drop !== 'boolean') return 'drop must be a boolean';
-  const spec: FaultSpec = { path: normalizePath(v.path) };
-  if (v.delayMs !== undefined) spec.delayMs = v.delayMs as number;
-  if (v.status !== undefined) spec.status = v.status as number;
-  if (v.body !== undefined) spec.body = v.body as string;
-  if (v.contentType !== undefined) spec.contentType = v.contentType as string;
-  if (v.drop !== undefined) spec.drop = v.drop as boolean;
-  if (v.times !== undefined) spec.times = v.times as number;
-  return spec;
+  const fault: FaultSpec = { path: normalizePath(v.path) };
+  if (v.delayMs !== undefined) fault.delayMs = v.delayMs as number;
+  if (v.status !== undefined) fault.status = v.status as number;
+  if (v.body !== undefined) fault.body = v.body as string;
+  if (v.contentType !== undefined) fault.contentType = v.contentType as string;
+  if (v.drop !== undefined) fault.drop = v.drop as boolean;
+  if (v.times !== undefined) fault.times = v.times as number;
+  return fault;
 }
 
 /** The club with its test controls; `handle` is the HTTP request handler. */
@@ -329,9 +329,9 @@ export class DemoClub {
         } catch {
           return bad('the body must be JSON');
         }
-        const spec = validFault(value);
-        if (typeof spec === 'string') return bad(spec);
-        if (spec.times !== 0) this.faults.push(spec);
+        const fault = validFault(value);
+        if (typeof fault === 'string') return bad(fault);
+        if (fault.times !== 0) this.faults.push(fault);
         return noContent();
       }
       case 'DELETE /__test/fault':

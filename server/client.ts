@@ -8,7 +8,7 @@ export interface ClubControl {
   /** Every /api/ request so far, or only those of one path ("api/KoraLink_Login"). */
   log(pathFilter?: string): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(fault: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   /** The member's record as the club holds it. */
   member(mobile: string): Promise<Record<string, unknown>>;
@@ -35,7 +35,7 @@ export function clubControl(url: string): ClubControl {
       return (await (await call('GET', `__test/log${query}`)).json()) as LogEntry[];
     },
     clearLog: async () => void (await call('DELETE', '__test/log')),
-    fault: async (spec) => void (await call('POST', '__test/fault', spec)),
+    fault: async (fault) => void (await call('POST', '__test/fault', fault)),
     clearFaults: async () => void (await call('DELETE', '__test/fault')),
     member: async (mobile) =>
       (await (await call('GET', `__test/member?mobile=${encodeURIComponent(mobile)}`)).json()) as Record<string, unknown>,

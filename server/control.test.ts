@@ -47,17 +47,17 @@ describe('test controls', () => {
     assert.deepEqual(await control.log(), []);
   });
 
-  const FAULTS: { spec: FaultSpec; expect: { status?: number; contentType?: string; body?: string; dropped?: true } }[] = [
-    { spec: { path: 'api/KoraLink_App_Coins/Balance', status: 500 }, expect: { status: 500, contentType: 'application/json; charset=utf-8' } },
-    { spec: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed","msg_en":"gone"}' }, expect: { status: 404, body: '{"result":"failed","msg_en":"gone"}' } },
-    { spec: { path: '/api/KoraLink_App_Coins/Balance', contentType: 'application/json' }, expect: { status: 200, contentType: 'application/json' } },
-    { spec: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' }, expect: { status: 200, contentType: 'text/plain', body: 'not json' } },
-    { spec: { path: 'api/KoraLink_App_Coins/Balance', drop: true }, expect: { dropped: true } },
-    { spec: { path: 'api/KoraLink_App_Coins/Balance', delayMs: 30 }, expect: { status: 200, contentType: 'application/json; charset=utf-8' } },
+  const FAULTS: { fault: FaultSpec; expect: { status?: number; contentType?: string; body?: string; dropped?: true } }[] = [
+    { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 500 }, expect: { status: 500, contentType: 'application/json; charset=utf-8' } },
+    { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed","msg_en":"gone"}' }, expect: { status: 404, body: '{"result":"failed","msg_en":"gone"}' } },
+    { fault: { path: '/api/KoraLink_App_Coins/Balance', contentType: 'application/json' }, expect: { status: 200, contentType: 'application/json' } },
+    { fault: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' }, expect: { status: 200, contentType: 'text/plain', body: 'not json' } },
+    { fault: { path: 'api/KoraLink_App_Coins/Balance', drop: true }, expect: { dropped: true } },
+    { fault: { path: 'api/KoraLink_App_Coins/Balance', delayMs: 30 }, expect: { status: 200, contentType: 'application/json; charset=utf-8' } },
   ];
-  for (const { spec, expect } of FAULTS) {
-    test(`fault ${JSON.stringify(spec)}`, async () => {
-      await control.fault({ ...spec, times: 1 });
+  for (const { fault, expect } of FAULTS) {
+    test(`fault ${JSON.stringify(fault)}`, async () => {
+      await control.fault({ ...fault, times: 1 });
       const faulted = await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance).catch(() => 'dropped' as const);
       if (expect.dropped) {
         assert.equal(faulted, 'dropped');
@@ -67,7 +67,7 @@ describe('test controls', () => {
         if (expect.status !== undefined) assert.equal(faulted.status, expect.status);
         if (expect.contentType !== undefined) assert.equal(faulted.contentType, expect.contentType);
         if (expect.body !== undefined) assert.equal(faulted.text, expect.body);
-        if (spec.status === undefined && spec.body === undefined) {
+        if (fault.status === undefined && fault.body === undefined) {
           assert.equal((faulted.json as Record<string, unknown>[])[0]!.Balance, '120.5', 'the normal reply');
         }
       }

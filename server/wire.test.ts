@@ -322,19 +322,19 @@ const CASES: Case[] = [
 function assertRecord(record: Typed, keys: Keys, where: string): void {
   assert.equal(kindOf(record), 'object', `${where}: a record is an object`);
   const obj = record as Record<string, Typed>;
-  for (const [key, spec] of Object.entries(keys)) {
-    const optional = typeof spec === 'string' && spec.endsWith('?');
+  for (const [key, rule] of Object.entries(keys)) {
+    const optional = typeof rule === 'string' && rule.endsWith('?');
     if (optional && !(key in obj)) continue;
     assert.ok(key in obj, `${where}: key ${key} is present`);
     const value = obj[key]!;
-    if (typeof spec === 'string') {
-      const kind = spec.replace('?', '');
+    if (typeof rule === 'string') {
+      const kind = rule.replace('?', '');
       assert.equal(kindOf(value), kind, `${where}: ${key} is ${kind}, got ${JSON.stringify(value)}`);
     } else {
       assert.equal(kindOf(value), 'array', `${where}: ${key} is an array`);
       const rows = value as Typed[];
       assert.ok(rows.length > 0, `${where}: ${key} has rows`);
-      rows.forEach((row, i) => assertRecord(row, spec.arrayOf, `${where}.${key}[${i}]`));
+      rows.forEach((row, i) => assertRecord(row, rule.arrayOf, `${where}.${key}[${i}]`));
     }
   }
 }
