@@ -25,4 +25,9 @@ describe('the session store', () => {
     expect(await AsyncStorage.getItem('false')).toBe('true');
     expect(await sessionStore.getBool(StoreKeys.signedIn)).toBe(true);
   });
+
+  it('reads an unreadable store as empty instead of failing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is switched off'));
+    await expect(refreshCustomerId()).resolves.toBe('null');
+  });
 });

@@ -26,13 +26,14 @@ export const session = {
 
 export const isEnglish = (): boolean => session.currentLanguage === 'English';
 
-// Booleans are kept as JSON text so that a stored flag reads back as a boolean.
+// Booleans are kept as JSON text so that a stored flag reads back as a boolean. A store that cannot be
+// read (a browser with storage switched off) reads as empty, so no screen waits on it forever.
 export const sessionStore = {
   async getText(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return AsyncStorage.getItem(key).catch(() => null);
   },
   async getBool(key: string): Promise<boolean | null> {
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await sessionStore.getText(key);
     if (raw === 'true') return true;
     if (raw === 'false') return false;
     return null;
@@ -73,7 +74,7 @@ export async function refreshMobileNumber(): Promise<string> {
 }
 
 export async function refreshPassword(): Promise<string> {
-  session.sessionPassword = textForm(await secureStore.get(PASSWORD_KEY));
+  session.sessionPassword = textForm(await secureStore.get(PASSWORD_KEY).catch(() => null));
   return session.sessionPassword;
 }
 
