@@ -92,6 +92,43 @@ describe('the home screen', () => {
   });
 });
 
+describe('the schedule tile', () => {
+  const CHECK = 'Koralink_Check_Register_Transaction_Today';
+  const withGate = (reply: Json) => {
+    const fake = fakeClub({
+      [REGISTER]: () => member({ Enable_Check_Attendance: true }),
+      [COUNT]: () => [{ Notification_Count: 0 }],
+      [CHECK]: () => reply,
+    });
+    return fake;
+  };
+
+  it('asks for today\'s check-in first and shows the refusal of "-2"', async () => {
+    const fake = withGate([{ Msg_Id: -2, Msg_Str: 'Check in first', Msg_Str_Ar: 'سجل الدخول أولاً' }]);
+    await openShell(fake);
+    fireEvent.press(await screen.findByText('Schedule'));
+    expect(await screen.findByText('Check in first')).toBeTruthy();
+    expect(fake.of(CHECK)[0].params).toEqual({
+      Customer_ID: '77',
+      Register_Id: '501',
+      Transaction_Date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      Subscription_ID: '0',
+      Device_ID: '6',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+  });
+
+  it.each<[string, Json, string[]]>([
+    ['any other answer', [{ Msg_Id: 1, result: 'failed' }], ['BottomNavigation', 'ScheduleList']],
+    ['an empty answer', [], ['BottomNavigation']],
+  ])('with %s opens the schedule or stays home', async (_, reply, stack) => {
+    await openShell(withGate(reply));
+    fireEvent.press(await screen.findByText('Schedule'));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+  });
+});
+
 describe('the shell', () => {
   it('reloads a page each time its tab is shown again', async () => {
     const fake = club();
