@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../../custom/AppText';
@@ -40,17 +41,33 @@ export const ClassCard = observer(function ClassCard({ record, onPress }: { reco
       </AppText>
       <View style={styles.body}>
         <NetworkImage url={record.imageLink} style={styles.thumb} />
-        <View style={styles.rows}>
-          <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
-          <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
-          <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
-          <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
-          <InfoRow icon="ic_time_classes_icon.svg" text={textForm(record.date)} />
-        </View>
+        <ClassRows record={record} date={record.date} />
       </View>
     </Pressable>
   );
 });
+
+interface ClassRowsRecord {
+  trainerName?: string;
+  timeFrom?: string;
+  timeTo?: string;
+  duration?: number;
+  place?: string;
+}
+
+/** Trainer, time (end first), duration, place and date, as both kinds of class card show them. */
+function ClassRows({ record, date, children }: { record: ClassRowsRecord; date: string | undefined; children?: ReactNode }) {
+  return (
+    <View style={styles.rows}>
+      <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
+      <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
+      <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
+      <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
+      <InfoRow icon="ic_time_classes_icon.svg" text={textForm(date)} />
+      {children}
+    </View>
+  );
+}
 
 /** A class the member booked, with its state and the button that cancels it. */
 export const BookedClassCard = observer(function BookedClassCard({
@@ -82,14 +99,9 @@ export const BookedClassCard = observer(function BookedClassCard({
       </View>
       <View style={styles.body}>
         <NetworkImage url={record.imageLink} style={styles.thumb} cached={false} />
-        <View style={styles.rows}>
-          <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
-          <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
-          <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
-          <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
-          <InfoRow icon="ic_time_classes_icon.svg" text={textForm(record.appoitmentDate)} />
+        <ClassRows record={record} date={record.appoitmentDate}>
           <InfoRow icon="ic_status_icon.svg" text={textForm(record.status)} />
-        </View>
+        </ClassRows>
       </View>
     </View>
   );
