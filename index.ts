@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { Root } from './src/app/Root';
+import { Boot } from './src/app/Boot';
 
-registerRootComponent(Root);
+registerRootComponent(Boot);

@@ -41,9 +41,9 @@ function notificationRows(): unknown[] {
   }));
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+// The fastest of many runs: what is left once the machine's other work is out of the way.
+function best(samples: number[]): number {
+  return Math.min(...samples);
 }
 
 function time(run: () => void): number {
@@ -65,12 +65,12 @@ export function decodeRatio(): { ratio: number; parseMs: number; totalMs: number
     for (let i = 0; i < 5; i++) convert(JSON.parse(text));
     const parse: number[] = [];
     const total: number[] = [];
-    for (let i = 0; i < 25; i++) {
+    for (let i = 0; i < 40; i++) {
       parse.push(time(() => JSON.parse(text)));
       total.push(time(() => convert(JSON.parse(text))));
     }
-    parseMs += median(parse);
-    totalMs += median(total);
+    parseMs += best(parse);
+    totalMs += best(total);
   }
   return { ratio: totalMs / parseMs, parseMs, totalMs };
 }

@@ -127,19 +127,17 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
 });
 
 export const MyApp = observer(function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const ready = fontsLoaded || fontError !== null;
+  // The fonts load behind the splash, which shows no text and stays for four seconds.
+  useFonts(fontAssets);
   // Web mirrors the layout at once for Arabic; Android does it from the next start.
   const dir = Platform.OS === 'web' ? (isRtl() ? 'rtl' : 'ltr') : undefined;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} {...(dir ? { dir } : {})}>
-          {ready ? (
-            <ErrorBoundary>
-              <AppNavigator />
-            </ErrorBoundary>
-          ) : null}
+          <ErrorBoundary>
+            <AppNavigator />
+          </ErrorBoundary>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

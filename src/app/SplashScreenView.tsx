@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { sessionStore, StoreKeys, loadLanguage } from '../core/session';
 import { push as pushMessaging } from '../platform/push';
-import { pictureAssets } from '../res/assets';
 import { localeFor, switchLocale } from '../res/i18n';
 import { replaceAll } from './navigation';
+import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 4000;
 
@@ -51,13 +50,5 @@ export function SplashScreenView() {
       cancel?.();
     };
   }, []);
-  return (
-    <View style={styles.fill} testID="splash">
-      <Image source={pictureAssets['splesh_screen.gif']} style={StyleSheet.absoluteFill} resizeMode="cover" />
-    </View>
-  );
+  return <SplashPicture testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#18191A' },
-});

@@ -1,0 +1,23 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+// The page itself paints this picture before any code runs (public/index.html); the same address
+// comes straight from the browser's cache here.
+const SPLASH = { uri: '/splash.gif' };
+
+/** Once the app paints the splash itself, the page's own copy behind it goes. */
+function dropPageSplash(): void {
+  document.body.style.backgroundImage = 'none';
+}
+
+/** The splash picture, filling the screen; shown from the very first frame. */
+export function SplashPicture({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Image source={SPLASH} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={dropPageSplash} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#18191A' },
+});
