@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist.*/**', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', 'e2e/screenshots/*', 'tools/draw-assets/*'],
+    ignores: ['dist/*', 'dist.*/**', 'bench/out/**', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', 'e2e/screenshots/*', 'tools/draw-assets/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
