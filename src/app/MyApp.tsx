@@ -87,6 +87,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={flushPendingNavigation}
       onStateChange={(state) => registry.prune(routeKeys(state))}
+      initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
     >
       {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}>
@@ -94,21 +95,11 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
         <Stack.Screen name="Login" component={LoginScreenView} options={withTransition} />
         <Stack.Screen name="BottomNavigation" component={screens.BottomNavigation} options={withTransition} />
         <Stack.Screen name="Classes" component={screens.Classes} />
-        <Stack.Screen
-          name="ClassesDetails"
-          component={screens.ClassesDetails}
-          initialParams={initialRouteName === 'ClassesDetails' ? (initialParams as never) : undefined}
-        />
+        <Stack.Screen name="ClassesDetails" component={screens.ClassesDetails} />
         <Stack.Screen name="BookedClasses" component={screens.BookedClasses} />
         <Stack.Screen name="Language" component={screens.Language} />
         {SERVICE_ROUTES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens.Placeholder}
-            options={withTransition}
-            initialParams={initialRouteName === name ? (initialParams as never) : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={screens.Placeholder} options={withTransition} />
         ))}
         <Stack.Group screenOptions={dialogOptions}>
           <Stack.Screen name="Alert" component={AlertDialogScreen} />

@@ -46,15 +46,3 @@ export type ClassArguments = [
   place: string | undefined,
   date: string | undefined,
 ];
-
-export const DIALOG_ROUTES: readonly RouteName[] = [
-  'Alert',
-  'MessageDialog',
-  'BookDialog',
-  'CancelStatus',
-  'CancelPopup',
-  'WalletAlert',
-  'QrAlert',
-  'BookAppointmentConfirm',
-  'ScheduleRefusal',
-];

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
 import type { Json } from '../../../data/decode';
-import { pinToday, renderClassesStack, showWeekStrip, stackNames, swipeWeeks } from './classesTestStack';
+import { renderRoute, stackNames } from '../../../test/renderApp';
+import { pinToday, showWeekStrip, swipeWeeks } from './classesTestHelpers';
+
 import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+
+// The shell stands in as an empty screen: these tests start from it.
+jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 
 // A Wednesday: its week runs from Sunday 26 January to Saturday 1 February.
 beforeEach(() => pinToday(new Date(2025, 0, 29, 10, 0)));
@@ -11,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 async function openCatalogue(replies: Parameters<typeof fakeClub>[0], language: 'English' | 'Arabic' = 'English') {
   const club = fakeClub(replies);
   await signedInMember(language);
-  await renderClassesStack('BottomNavigation');
+  await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   act(() => push('Classes'));
   await screen.findByTestId('week-calendar');

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
-import { pinToday, renderClassesStack, stackNames } from './classesTestStack';
+import { renderRoute, stackNames } from '../../../test/renderApp';
+import { pinToday } from './classesTestHelpers';
+
 import { classRow, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+
+// The shell stands in as an empty screen: these tests start from it.
+jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 
 beforeEach(() => pinToday(new Date(2025, 0, 29, 10, 0)));
 afterEach(() => jest.useRealTimers());
@@ -11,7 +16,7 @@ const answer = [{ result: 'success', Msg_Str: 'Booked, see you there', Msg_Str_A
 async function openDetail(language: 'English' | 'Arabic' = 'English') {
   const club = fakeClub({ Availability: () => [classRow({ Image_Link: 'https://club.example/yoga.png' })], Book: () => answer });
   await signedInMember(language);
-  await renderClassesStack('BottomNavigation');
+  await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   act(() => push('Classes'));
   fireEvent.press(await screen.findByTestId('class-card-9'));
@@ -59,7 +64,7 @@ test('"Close" in the booking question sends nothing', async () => {
 test('a refused booking shows nothing and keeps the detail open', async () => {
   const club = fakeClub({ Availability: () => [classRow()], Book: () => [{ result: 'failed', Msg_Str: 'Full' }] });
   await signedInMember();
-  await renderClassesStack('BottomNavigation');
+  await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   act(() => push('Classes'));
   fireEvent.press(await screen.findByTestId('class-card-9'));

@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routes';
 import type { Json } from '../../../data/decode';
-import { renderClassesStack, stackNames } from './classesTestStack';
+import { renderRoute, stackNames } from '../../../test/renderApp';
+
 import { deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+
+// The shell stands in as an empty screen: these tests start from it.
+jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 
 // The catalogue the member lands on asks a controller of its own; its request never returns here.
 const realFetch = global.fetch;
@@ -35,7 +39,7 @@ const canceled = [{ result: 'success', Msg_Str: 'Your booking is cancelled', Msg
 async function openBooked(below: RouteName[], book: () => Json | Promise<Json> = () => canceled, language: 'English' | 'Arabic' = 'English') {
   const club = fakeClub({ Booked_By_Register: () => [booked], Book: book, Availability: () => [] });
   await signedInMember(language);
-  await renderClassesStack('BottomNavigation');
+  await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   for (const name of below) act(() => push(name as 'OfferList'));
   act(() => push('BookedClasses'));
@@ -88,7 +92,7 @@ test('"Yes, Sure" cancels, shows the answer, then "Class Canceled!" and lands on
 
   fireEvent.press(screen.getByTestId('message-close'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'CancelPopup']));
-  expect(screen.getByText('Class Canceled!')).toBeTruthy();
+  expect(await screen.findByText('Class Canceled!')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(2000));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
 });
