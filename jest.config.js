@@ -4,6 +4,7 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.js'],
   transform: {
     '^.+\\.svg$': '<rootDir>/src/test/svgTransform.js',
     ...expoPreset.transform,
