@@ -7,7 +7,9 @@ import { sniffImageType } from './pictures.ts';
 import { moneyText, type ClubState } from './state.ts';
 import {
   ApiError,
+  encodedOnce,
   ErrorCode,
+  type EncodedReply,
   invalidField,
   missingField,
   money,
@@ -33,7 +35,7 @@ export interface Endpoint {
   needs: readonly string[];
   /** Extra keys of this endpoint's error records, besides the envelope. */
   errorExtras?: (error: ApiError) => Record<string, WireValue>;
-  handle(req: ApiRequest): WireValue;
+  handle(req: ApiRequest): WireValue | EncodedReply;
 }
 
 type Row = Record<string, WireValue>;
@@ -183,7 +185,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     needs: ['Register_Id', 'Customer_Id'],
     handle(req) {
       const m = memberOf(req, 'Customer_Id', 'Register_Id');
-      return m.notifications.map((n) => ({
+      return encodedOnce(m.notifications, req.origin, () => m.notifications.map((n) => ({
         NotificationId: n.id,
         NotificationTitle_En: n.title.en,
         NotificationTitle_Ar: n.title.ar,
@@ -194,7 +196,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
         Inserted_Date: n.insertedDate,
         result: 'success',
         error_code: 0,
-      }));
+      })));
     },
   },
   {

@@ -8,7 +8,7 @@ import { boundaryOf, parseMultipart, type FilePart } from './multipart.ts';
 import { isPictureName, PICTURES_DIR } from './pictures.ts';
 import { ClubState } from './state.ts';
 import { resolveInside, sendFile } from './static.ts';
-import { ApiError, encodeJson, envelope, ErrorCode, JSON_TYPE, missingField, type WireValue } from './wire.ts';
+import { ApiError, EncodedReply, encodeJson, envelope, ErrorCode, JSON_TYPE, missingField, type WireValue } from './wire.ts';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 const CONTRACT_PAGE = path.join(__dirname, 'public', 'Orvanta_Contract.html');
@@ -169,8 +169,8 @@ export class DemoClub {
     res.end('Not found');
   }
 
-  private sendJson(res: ServerResponse, status: number, value: WireValue, contentType = JSON_TYPE): void {
-    const body = Buffer.from(encodeJson(value), 'utf8');
+  private sendJson(res: ServerResponse, status: number, value: WireValue | EncodedReply, contentType = JSON_TYPE): void {
+    const body = value instanceof EncodedReply ? value.bytes : Buffer.from(encodeJson(value), 'utf8');
     res.writeHead(status, {
       'Content-Type': contentType,
       'Content-Length': body.length,
@@ -272,7 +272,7 @@ export class DemoClub {
       );
     }
     const fields = method === 'GET' ? query : form;
-    let reply: WireValue;
+    let reply: WireValue | EncodedReply;
     try {
       if (unreadable) throw new ApiError(ErrorCode.invalidRequest, 'The form could not be read.', 'تعذرت قراءة النموذج.');
       const missing = missingFields(endpoint, fields);

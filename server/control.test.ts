@@ -108,6 +108,17 @@ describe('test controls', () => {
     await assert.rejects(control.patchMember('0790000001', { isActive: 'no' }));
   });
 
+  test('the inbox, sent from its encoded form, follows a patch and a reset', async () => {
+    const inbox = async () =>
+      ((await call(club.url, 'GET', 'api/KoraLink_Get_Notifications', { Register_Id: '230', Customer_Id: '15' })).json as unknown[]).length;
+    const seeded = await inbox();
+    assert.ok(seeded > 0);
+    await control.patchMember('0790000001', { notifications: [] });
+    assert.equal(await inbox(), 0);
+    await control.reset();
+    assert.equal(await inbox(), seeded);
+  });
+
   test('bad fault specs are refused', async () => {
     await assert.rejects(control.fault({ path: '' }));
     await assert.rejects(control.fault({ path: 'api/x', status: 42 }));

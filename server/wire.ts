@@ -38,6 +38,34 @@ function encodeNumber(n: number, asReal: boolean): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
+/**
+ * A whole reply encoded once, for a long list that stays the same from one request to the next:
+ * a member's inbox of thousands of notifications is then sent without building it again.
+ */
+export class EncodedReply {
+  constructor(readonly bytes: Buffer) {}
+}
+
+const encodedReplies = new WeakMap<object, Map<string, EncodedReply>>();
+
+/**
+ * The reply built from `source` for `variant` (the request's origin, say), encoded on first use and
+ * kept for as long as `source` itself: whoever changes the data replaces `source`, never edits it.
+ */
+export function encodedOnce(source: object, variant: string, build: () => WireValue): EncodedReply {
+  let byVariant = encodedReplies.get(source);
+  if (!byVariant) {
+    byVariant = new Map();
+    encodedReplies.set(source, byVariant);
+  }
+  let reply = byVariant.get(variant);
+  if (!reply) {
+    reply = new EncodedReply(Buffer.from(encodeJson(build()), 'utf8'));
+    byVariant.set(variant, reply);
+  }
+  return reply;
+}
+
 /** JSON.stringify with `Real` support; keys whose value is undefined are left out. */
 export function encodeJson(value: WireValue): string {
   if (value === undefined) return 'null';

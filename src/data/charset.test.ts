@@ -1,4 +1,4 @@
-import { charsetOf, decodeBytes, decodeUtf8Strict, DecodingError } from './charset';
+import { charsetOf, decodeBytes, decodeStream, decodeUtf8Strict, DecodingError } from './charset';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
@@ -42,5 +42,36 @@ describe('decoding', () => {
 
   it('refuses a byte above 127 in US-ASCII', () => {
     expect(() => decodeBytes(new Uint8Array([0x41, 0xe9]), 'us-ascii')).toThrow(DecodingError);
+  });
+});
+
+describe('decoding a body as it arrives', () => {
+  /** A body that arrives in the given pieces. */
+  const arriving = (...chunks: number[][]) => ({
+    getReader() {
+      let next = 0;
+      return {
+        read: async () => (next < chunks.length ? { done: false, value: new Uint8Array(chunks[next++]) } : { done: true }),
+      };
+    },
+  });
+  const bytes = (s: string) => Array.from(utf8(s));
+
+  it('joins characters that are cut between chunks', async () => {
+    const text = '["حجز 😀"]';
+    const all = bytes(text);
+    // Cut inside the first Arabic letter and inside the emoji.
+    const pieces = [all.slice(0, 3), all.slice(3, 10), all.slice(10)];
+    await expect(decodeStream(arriving(...pieces), 'utf-8')).resolves.toBe(text);
+  });
+
+  it('refuses a body that ends inside a character, or holds a bad byte', async () => {
+    await expect(decodeStream(arriving([0x5b, 0x22], [0xd8]), 'utf-8')).rejects.toBeInstanceOf(DecodingError);
+    await expect(decodeStream(arriving([0x5b], [0xff, 0x5d]), 'utf-8')).rejects.toBeInstanceOf(DecodingError);
+  });
+
+  it('reads the other charsets from the joined chunks', async () => {
+    await expect(decodeStream(arriving([0x63, 0x61], [0x66, 0xe9]), 'iso-8859-1')).resolves.toBe('café');
+    await expect(decodeStream(arriving([0x41], [0xe9]), 'us-ascii')).rejects.toBeInstanceOf(DecodingError);
   });
 });

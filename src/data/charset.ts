@@ -51,16 +51,19 @@ function decodeLatin1(bytes: Uint8Array): string {
   return out;
 }
 
-let nativeUtf8: { decode(b: Uint8Array): string } | null | undefined;
+let nativeUtf8: TextDecoder | null | undefined;
+
+/** A fatal UTF-8 TextDecoder of the engine, or null where it has none. */
+function fatalUtf8Decoder(): TextDecoder | null {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+  } catch {
+    return null;
+  }
+}
 
 function decodeUtf8(bytes: Uint8Array): string {
-  if (nativeUtf8 === undefined) {
-    try {
-      nativeUtf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
-    } catch {
-      nativeUtf8 = null;
-    }
-  }
+  if (nativeUtf8 === undefined) nativeUtf8 = fatalUtf8Decoder();
   if (nativeUtf8) {
     try {
       return nativeUtf8.decode(bytes);
@@ -69,6 +72,53 @@ function decodeUtf8(bytes: Uint8Array): string {
     }
   }
   return decodeUtf8Strict(bytes);
+}
+
+/** A body stream that can be read chunk by chunk. */
+export interface ByteStream {
+  getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
+}
+
+/**
+ * Reads and decodes a body as its chunks arrive, so that decoding overlaps the transfer (a long list
+ * shows sooner). UTF-8 is decoded strictly, chunk by chunk, where the engine has a fatal TextDecoder;
+ * otherwise the chunks are joined and decoded whole.
+ */
+export async function decodeStream(stream: ByteStream, charset: Charset): Promise<string> {
+  const reader = stream.getReader();
+  const utf8 = charset === 'utf-8' ? fatalUtf8Decoder() : null;
+  const parts: string[] = [];
+  const chunks: Uint8Array[] = [];
+  const decode = (chunk?: Uint8Array): string => {
+    try {
+      return utf8!.decode(chunk, { stream: chunk !== undefined });
+    } catch {
+      throw new DecodingError('malformed UTF-8');
+    }
+  };
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    if (utf8) parts.push(decode(value));
+    else chunks.push(value);
+  }
+  if (utf8) {
+    parts.push(decode());
+    return parts.join('');
+  }
+  return decodeBytes(joinChunks(chunks), charset);
+}
+
+function joinChunks(chunks: Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.length;
+  }
+  return all;
 }
 
 /** A strict UTF-8 decoder for engines without a fatal TextDecoder. */

@@ -67,6 +67,28 @@ describe('reply mapping', () => {
     await expect(bad.api.getApi('u', {})).rejects.toBeInstanceOf(DecodingError);
   });
 
+  it('reads a body that arrives as a stream, and refuses a malformed one as a decoding failure', async () => {
+    const streamed = (chunks: number[][]) =>
+      new NetworkApiService({
+        alert: () => undefined,
+        fetchImpl: (async () =>
+          ({
+            status: 200,
+            headers: { get: () => 'application/json; charset=utf-8' },
+            body: {
+              getReader: () => {
+                const left = chunks.map((c) => new Uint8Array(c));
+                return { read: async () => (left.length > 0 ? { done: false, value: left.shift() } : { done: true }) };
+              },
+            },
+          }) as unknown as Response) as typeof fetch,
+      });
+    const bytes = Array.from(new TextEncoder().encode('[{"n":"حجز"}]'));
+    await expect(streamed([bytes.slice(0, 8), bytes.slice(8)]).getApi('u', {})).resolves.toEqual([{ n: 'حجز' }]);
+    const failure = await streamed([[0x5b, 0x22, 0xff, 0x22, 0x5d]]).getApi('u', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DecodingError);
+  });
+
   it('decodes a JSON reply without a charset as UTF-8, and other types as ISO-8859-1', async () => {
     const body = '["حجز"]';
     await expect(service({ status: 200, body, type: 'application/json' }).api.getApi('u', {})).resolves.toEqual(['حجز']);

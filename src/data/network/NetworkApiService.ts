@@ -1,7 +1,7 @@
 import { endpoint } from '../../core/settings';
 import { showAlertDialog } from '../../custom/Utils';
 import { FetchDataException, InternetException, RequestTimeException } from '../AppExceptions';
-import { charsetOf, decodeBytes } from '../charset';
+import { charsetOf, decodeBytes, decodeStream, type ByteStream } from '../charset';
 import { ConversionError, type Json } from '../decode';
 import { errorEnvelope } from '../ErrorModel';
 import { filePart } from '../../platform/filePart';
@@ -19,6 +19,11 @@ export interface NetworkOptions {
 }
 
 class Timeout extends Error {}
+
+interface Reply {
+  status: number;
+  text: string;
+}
 
 export function encodeForm(params: Params): string {
   return Object.keys(params)
@@ -78,13 +83,24 @@ export class NetworkApiService implements BaseApiService {
               reject(new Timeout());
             }, limitMs);
           });
-    let reply: { status: number; contentType: string | null; bytes: Uint8Array };
+    let reply: Reply;
     try {
-      const exchange = (async () => {
+      const exchange = (async (): Promise<Reply> => {
         const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
-        // 400 and 500 are answered without their body; reading it anyway closes the connection cleanly.
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+        const contentType = response.headers.get('content-type');
+        // Only 200 and 404 are answered from their body. The others are still read to the end,
+        // which closes the connection cleanly.
+        if (response.status !== 200 && response.status !== 404) {
+          await response.arrayBuffer();
+          return { status: response.status, text: '' };
+        }
+        const charset = charsetOf(contentType);
+        const stream = (response as { body?: ByteStream | null }).body;
+        const text =
+          stream && typeof stream.getReader === 'function'
+            ? await decodeStream(stream, charset)
+            : decodeBytes(new Uint8Array(await response.arrayBuffer()), charset);
+        return { status: response.status, text };
       })();
       reply = await (limit ? Promise.race([exchange, limit]) : exchange);
     } catch (error) {
@@ -102,19 +118,19 @@ export class NetworkApiService implements BaseApiService {
       // One connection per call: nothing of this exchange outlives it.
       abort.abort();
     }
-    return this.returnResponse(reply.status, reply.contentType, reply.bytes);
+    return this.returnResponse(reply.status, reply.text);
   }
 
-  /** Maps an HTTP status to the JSON the repositories read, or to a failure. */
-  returnResponse(status: number, contentType: string | null, bytes: Uint8Array): Json {
+  /** Maps an HTTP status and the decoded body to the JSON the repositories read, or to a failure. */
+  returnResponse(status: number, text: string): Json {
     switch (status) {
       case 200:
-        return JSON.parse(decodeBytes(bytes, charsetOf(contentType)));
+        return JSON.parse(text);
       case 400:
         this.alert('400');
         return [errorEnvelope('error code 400')];
       case 404: {
-        const body: Json = JSON.parse(decodeBytes(bytes, charsetOf(contentType)));
+        const body: Json = JSON.parse(text);
         if (typeof body !== 'object' || body === null || Array.isArray(body)) {
           throw new ConversionError('a 404 reply should hold a JSON object');
         }
