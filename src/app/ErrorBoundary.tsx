@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { crashReports } from '../platform/crashReports';
 import { ErrorPage } from '../custom/ErrorPage';
@@ -16,8 +16,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error): void {
-    crashReports.record(error, false);
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    void crashReports.record(error, false, info.componentStack ?? undefined);
   }
 
   render() {

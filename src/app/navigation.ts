@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { registry } from '../core/registry';
 import type { RootStackParamList, RouteName } from './routes';
 import type { TransitionName } from './transitions';
 
@@ -44,17 +45,22 @@ export function popTimes(times: number): void {
 
 /** Replaces the whole stack with one screen. */
 export function replaceAll<R extends RouteName>(name: R, params?: Params<R>, transition?: TransitionName): void {
-  whenReady(() =>
+  whenReady(() => {
+    registry.release((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
     navigationRef.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name, params: { ...(params as object | undefined), ...(transition ? { transition } : {}) } }],
       }),
-    ),
-  );
+    );
+  });
 }
 
 /** Replaces the screen on top with another one. */
 export function replaceTop<R extends RouteName>(name: R, params?: Params<R>): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
+  whenReady(() => {
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    if (top) registry.release([top.key]);
+    navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+  });
 }

@@ -29,6 +29,17 @@ class ControllerRegistry {
     return this.entries.get(type)?.instance as T | undefined;
   }
 
+  /**
+   * Drops the controllers of routes that are about to leave. A navigation that replaces routes calls it
+   * first, because the screens it brings ask for their controllers before the stack change is reported.
+   */
+  release(leavingRouteKeys: Iterable<string>): void {
+    const leaving = new Set(leavingRouteKeys);
+    for (const [type, entry] of this.entries) {
+      if (entry.owner !== null && leaving.has(entry.owner)) this.entries.delete(type);
+    }
+  }
+
   /** Drops the controllers whose route is no longer on the stack. */
   prune(liveRouteKeys: ReadonlySet<string>): void {
     for (const [type, entry] of this.entries) {

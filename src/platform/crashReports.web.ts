@@ -1,4 +1,5 @@
 /** The web build has no crash reporter: reports are dropped silently. */
 export const crashReports = {
-  record(_error: Error, _fatal: boolean): void {},
+  start(): void {},
+  async record(_error: Error, _fatal: boolean, _details?: string): Promise<void> {},
 };

@@ -14,6 +14,8 @@ describe('translation lookup', () => {
     ['Schedule', 'ar_SA', 'Schedule'],
     ['ok', 'ar_EG', 'موافق'],
     ['ok', null, 'ok'],
+    ['constructor', 'ar_SA', 'constructor'],
+    ['toString', 'en_US', 'toString'],
   ])('%s in %s is %p', (key, locale, text) => {
     expect(lookup(key, locale)).toBe(text);
   });

@@ -22,15 +22,17 @@ export const localeState = new LocaleState();
 /** Looks a key up for a locale: the exact locale, then its language, then en_US, then the key itself. */
 export function lookup(key: string, locale: string | null): string {
   if (!locale) return key;
+  // Own keys only: a key such as "constructor" must not find the object's inherited members.
+  const has = (map: Readonly<Record<string, string>> | undefined, k: string) => map !== undefined && Object.hasOwn(map, k);
   const table: Record<string, Readonly<Record<string, string>>> = Languages.keys;
   const exact = table[locale];
-  if (exact && key in exact) return exact[key];
+  if (has(exact, key)) return exact[key];
   const language = locale.split('_')[0];
   for (const name of Object.keys(table)) {
-    if (name.startsWith(language) && key in table[name]) return table[name][key];
+    if (name.startsWith(language) && has(table[name], key)) return table[name][key];
   }
   const fallback = table[FALLBACK];
-  if (fallback && key in fallback) return fallback[key];
+  if (has(fallback, key)) return fallback[key];
   return key;
 }
 

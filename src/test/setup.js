@@ -52,6 +52,8 @@ jest.mock('@react-native-firebase/messaging', () => {
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   recordError: jest.fn(),
+  log: jest.fn(),
+  setAttribute: jest.fn(async () => null),
 }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 jest.mock('expo-notifications', () => ({

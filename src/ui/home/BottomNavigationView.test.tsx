@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as messagingModule from '@react-native-firebase/messaging';
 import { replaceAll } from '../../app/navigation';
+import { registry } from '../../core/registry';
 import type { Json } from '../../data/decode';
 import { NotificationHelper } from '../../notification/NotificationHelper';
 import { localNotificationService } from '../../platform/localNotifications';
 import { fakeClub, registerFakeClub, signedInMember } from '../../test/fakeClub';
 import { renderRoute, stackNames } from '../../test/renderApp';
+import { OfferVM } from './OfferVM';
 
 const REGISTER = 'Koralink_Get_Register_By_Filter';
 const COUNT = 'KoraLink_Get_Notifications_Count';
@@ -180,6 +182,27 @@ describe('the shell', () => {
       for (let i = 0; i < 3; i++) messaging.__deliver({ data: {} });
     });
     expect(await screen.findByText('3')).toBeTruthy();
+  });
+
+  it('gives a shell that replaces the stack its own controller, which push messages then reach', async () => {
+    await NotificationHelper.initialize(localNotificationService);
+    const fake = club();
+    await openShell(fake);
+    await screen.findByText('Layla Haddad');
+    act(() => {
+      replaceAll('BottomNavigation');
+      // The new shell's controller, on the same fake club.
+      registerFakeClub(fake.service);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+    await waitFor(() => expect(screen.getAllByText('Layla Haddad', { includeHiddenElements: true })).toHaveLength(1));
+    const messaging = messagingModule as unknown as { __deliver(m: unknown): void };
+    act(() => messaging.__deliver({ data: {} }));
+    // The message reached the registered controller, and that is the one the new shell draws.
+    const count = registry.find(OfferVM)?.notificationCount ?? 0;
+    expect(count).toBeGreaterThan(0);
+    // The new shell may still be sliding in (drawn transparent), so hidden elements count too.
+    expect(await screen.findByText(String(count), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('signs out at once from the More menu, keeping the stored member', async () => {
