@@ -39,6 +39,10 @@ try {
     ['portrait orientation', /android:screenOrientation="portrait"/.test(manifest)],
     ['camera permission', manifest.includes('android.permission.CAMERA"')],
     ['notification permission', manifest.includes('android.permission.POST_NOTIFICATIONS"')],
+    [
+      'launcher icon for system-shown messages',
+      /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@mipmap\/ic_launcher"/.test(manifest),
+    ],
     ['no cleartext traffic in release', /<application[^>]*android:usesCleartextTraffic="false"/.test(manifest)],
     ['Firebase configuration', existsSync(path.join(app, 'google-services.json'))],
     ['Hermes', !/hermesEnabled\s*=\s*false/.test(readFileSync(path.join(work, 'android', 'gradle.properties'), 'utf8'))],

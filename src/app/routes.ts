@@ -9,7 +9,7 @@ export type RootStackParamList = {
   Classes: undefined;
   ClassesDetails: { classArguments: ClassArguments };
   BookedClasses: undefined;
-  MyBalance: undefined;
+  MyBalance: { transition?: TransitionName } | undefined;
   Scanner: undefined;
   OfferList: undefined;
   NutritionList: undefined;

@@ -1,18 +1,21 @@
 import { Animated, Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
-/** The transitions the app uses: a right-to-left slide with fade, and the circular reveal of sign-out. */
-export type TransitionName = 'slide300' | 'slide700' | 'reveal3000';
+/**
+ * The transitions the app uses: a right-to-left slide with fade (the usual push), the same slide
+ * without the fade, and the circular reveal of sign-out.
+ */
+export type TransitionName = 'slide300' | 'slide700' | 'slideOnly300' | 'reveal3000';
 
 const timing = (duration: number) => ({
   animation: 'timing' as const,
   config: { duration, easing: Easing.out(Easing.cubic) },
 });
 
-function slideWithFade({ current, layouts }: StackCardInterpolationProps) {
+/** The card comes in from the right edge. */
+function slideOnly({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
-      opacity: current.progress,
       transform: [
         {
           translateX: current.progress.interpolate({
@@ -23,6 +26,10 @@ function slideWithFade({ current, layouts }: StackCardInterpolationProps) {
       ],
     },
   };
+}
+
+function slideWithFade(props: StackCardInterpolationProps) {
+  return { cardStyle: { ...slideOnly(props).cardStyle, opacity: props.current.progress } };
 }
 
 /** A circle that grows from the middle of the screen until it covers it. */
@@ -45,6 +52,11 @@ export function transitionOptions(name: TransitionName | undefined): StackNaviga
         cardStyleInterpolator: circularReveal,
         transitionSpec: { open: timing(3000), close: timing(3000) },
         gestureEnabled: false,
+      };
+    case 'slideOnly300':
+      return {
+        cardStyleInterpolator: slideOnly,
+        transitionSpec: { open: timing(300), close: timing(300) },
       };
     case 'slide700':
       return {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { MyColor } from '../res/MyColor';
+import { ProgressCircle } from './ProgressCircle';
 
 interface Props {
   uri: string | undefined;
@@ -43,9 +43,7 @@ export function NetworkPicture({ uri, style, fallback = null, placeholder, conte
       />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          {placeholder ?? (
-            <ActivityIndicator color={MyColor.colorYellow3B} accessibilityValue={progress !== undefined ? { now: Math.round(progress * 100), min: 0, max: 100 } : undefined} />
-          )}
+          {placeholder ?? <ProgressCircle fraction={progress} />}
         </View>
       ) : null}
     </View>

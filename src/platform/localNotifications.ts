@@ -6,8 +6,8 @@ export const localNotificationService = {
     await Notifications.requestPermissionsAsync();
   },
   async initialize(_androidIcon: string): Promise<void> {
-    // The Android small icon comes from the build (the notification icon of app.json, "@mipmap/ic_launcher"
-    // when none is set). A tap on a local notification does nothing more than open the app.
+    // The Android small icon is set by the build: the manifest names "@mipmap/ic_launcher" as the default
+    // notification icon. A tap on a local notification does nothing more than open the app.
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: false,

@@ -28,7 +28,7 @@ const TABS: { label: TranslationKey; selected: SvgName; unselected: SvgName }[] 
 
 const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCategoryScreenView];
 
-async function getShellData(vm: OfferVM): Promise<void> {
+async function getData(vm: OfferVM): Promise<void> {
   await loadLanguage();
   await refreshCustomerId();
   await refreshRegisterId();
@@ -45,7 +45,7 @@ const BottomNavigationView = observer(function BottomNavigationView() {
     return 0;
   });
   useEffect(() => {
-    void getShellData(vm);
+    void getData(vm);
   }, [vm]);
 
   const select = (index: number) => {

@@ -16,7 +16,7 @@ import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
 import { OfferVM } from './OfferVM';
 
-export async function getHomeData(vm: OfferVM): Promise<void> {
+export async function getData(vm: OfferVM): Promise<void> {
   await refreshCustomerId();
   await refreshMobileNumber();
   await loadLanguage();
@@ -30,7 +30,7 @@ export async function getHomeData(vm: OfferVM): Promise<void> {
 export const HomeScreenView = observer(function HomeScreenView() {
   const vm = useController(OfferVM);
   useEffect(() => {
-    void getHomeData(vm);
+    void getData(vm);
   }, [vm]);
   const home = vm.home;
   return (
@@ -43,7 +43,8 @@ export const HomeScreenView = observer(function HomeScreenView() {
 });
 
 const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
-  const logo = isDarkMode() ? row.logoDarkMode : row.logo;
+  // Without `Logo` the header stays empty, in dark mode too.
+  const logo = row.logo === undefined ? undefined : isDarkMode() ? row.logoDarkMode : row.logo;
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -92,7 +93,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
           accessibilityRole="button"
           accessibilityLabel={t('my_balance')}
           testID="my-balance-chip"
-          onPress={() => push('MyBalance')}
+          onPress={() => push('MyBalance', { transition: 'slideOnly300' })}
           style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}
         >
           <AppText family="SemiBold" size={12} color="#4D3615">

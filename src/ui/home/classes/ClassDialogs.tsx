@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { goBack, popTimes, push } from '../../../app/navigation';
+import { goBack, popTimes, push, replaceTop, topRouteName } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
+import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { DialogButton, DialogFrame } from '../../../custom/DialogFrame';
 import { ErrorPage } from '../../../custom/ErrorPage';
@@ -30,7 +31,7 @@ export const MessageDialog = observer(function MessageDialog() {
   return (
     <DialogFrame dismissible={false} testID="message-dialog">
       <AppText family="Medium" size={16} color={MyColor.colorYellowBE} align="center">
-        {message ?? ''}
+        {textForm(message)}
       </AppText>
       <DialogButton label={t('close')} variant="gold" onPress={close} testID="message-close" />
     </DialogFrame>
@@ -79,6 +80,17 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
   const [request] = useState(pendingCancellation);
   const [sent, setSent] = useState(false);
   const onTop = useIsFocused();
+  const status = request?.vm.classes.bookAndCancelStatus;
+  // The club's message covered the dialog once the cancellation went through.
+  const covered = useRef(false);
+  if (sent && status === Status.COMPLETE && !onTop) covered.current = true;
+  useEffect(() => {
+    // The member closed that message with the back action instead of "Close": the cancellation is
+    // done all the same, so "Class Canceled!" follows and the member lands on the catalogue.
+    if (covered.current && onTop && status === Status.COMPLETE && topRouteName() === 'CancelStatus') {
+      replaceTop('CancelPopup');
+    }
+  }, [onTop, status]);
   if (!request) {
     return (
       <DialogFrame testID="cancel-status">
@@ -100,7 +112,6 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
       </DialogFrame>
     );
   }
-  const status = area.bookAndCancelStatus;
   // Under the club's message the dialog steps aside, so only one card shows at a time.
   if (status === Status.COMPLETE && !onTop) return <View style={styles.aside} />;
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../../app/navigation';
+import { goBack, push } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routes';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
@@ -93,6 +93,17 @@ test('"Yes, Sure" cancels, shows the answer, then "Class Canceled!" and lands on
   fireEvent.press(screen.getByTestId('message-close'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'CancelPopup']));
   expect(await screen.findByText('Class Canceled!')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(2000));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
+});
+
+test('closing the answer with the back action still ends with "Class Canceled!" on the catalogue', async () => {
+  await openBooked(['Classes']);
+  fireEvent.press(screen.getByTestId('cancel-41'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  expect(await screen.findByText('Your booking is cancelled')).toBeTruthy();
+  act(() => goBack());
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'CancelPopup']));
   await act(async () => jest.advanceTimersByTime(2000));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
 });
