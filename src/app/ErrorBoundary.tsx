@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReports } from '../platform/crashReports';
 import { ErrorPage } from '../custom/ErrorPage';
 import { DialogButton } from '../custom/DialogFrame';
+import { t } from '../res/i18n';
 
 interface State {
   failed: boolean;
@@ -25,7 +26,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return (
       <View style={styles.fill}>
         <ErrorPage />
-        <DialogButton label="OK" onPress={() => this.setState({ failed: false })} testID="error-retry" />
+        <DialogButton label={t('ok')} onPress={() => this.setState({ failed: false })} testID="error-retry" />
       </View>
     );
   }

@@ -25,9 +25,12 @@ function pageOrigin(): string | undefined {
 export function checkedBaseUrl(address: string, release: boolean): string {
   const url = withSlash(address.trim());
   if (release) {
-    const match = /^([a-z][a-z0-9+.-]*):\/\/([^/:?#]+|\[[^\]]+\])/i.exec(url);
+    const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
     const scheme = match?.[1].toLowerCase();
-    const host = match?.[2].toLowerCase() ?? '';
+    const authority = match?.[2] ?? '';
+    // The host, without the port. An address with a user part ("localhost@elsewhere") names another host
+    // than it seems to, so it never counts as local.
+    const host = authority.includes('@') ? '' : (/^(\[[^\]]+\]|[^:]+)/.exec(authority)?.[1].toLowerCase() ?? '');
     if (scheme !== 'https' && !(scheme === 'http' && LOCAL_HOSTS.has(host))) {
       throw new InsecureServiceAddressError(url);
     }

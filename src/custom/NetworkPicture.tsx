@@ -6,6 +6,8 @@ import { ProgressCircle } from './ProgressCircle';
 interface Props {
   uri: string | undefined;
   style: StyleProp<ViewStyle>;
+  /** Drawn around the picture only: the fallback stays a plain space of the same size. */
+  frame?: StyleProp<ViewStyle>;
   /** Shown when there is no address or the picture cannot be loaded. */
   fallback?: ReactNode;
   /** Shown while loading; a progress circle by default. */
@@ -17,7 +19,7 @@ interface Props {
 }
 
 /** A picture from the club service, with a loading state and a fallback. */
-export function NetworkPicture({ uri, style, fallback = null, placeholder, contentFit = 'cover', cache = true, testID }: Props) {
+export function NetworkPicture({ uri, style, frame, fallback = null, placeholder, contentFit = 'cover', cache = true, testID }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [progress, setProgress] = useState<number | undefined>(undefined);
   if (!uri || state === 'failed') {
@@ -28,7 +30,7 @@ export function NetworkPicture({ uri, style, fallback = null, placeholder, conte
     );
   }
   return (
-    <View style={[style, styles.clip]} testID={testID}>
+    <View style={[style, frame, styles.clip]} testID={testID}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}

@@ -13,6 +13,7 @@ describe('charset of a reply', () => {
     ['text/html; charset=ISO-8859-1', 'iso-8859-1'],
     ['text/plain; charset=us-ascii', 'us-ascii'],
     ['text/plain; charset=koi8-r', 'iso-8859-1'],
+    ['application/json; charset=windows-1256', 'iso-8859-1'],
   ])('%p decodes as %p', (header, charset) => {
     expect(charsetOf(header)).toBe(charset);
   });

@@ -11,7 +11,7 @@ export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
 /**
  * The charset named by a Content-Type header. A JSON type without one is UTF-8, as JSON requires;
- * any other type without a known charset falls back to ISO-8859-1.
+ * any other type without one, and any reply naming a charset of another kind, is read as ISO-8859-1.
  */
 export function charsetOf(contentType: string | null | undefined): Charset {
   const header = (contentType ?? '').toLowerCase();
@@ -23,6 +23,8 @@ export function charsetOf(contentType: string | null | undefined): Charset {
     if (name === 'utf-8' || name === 'utf8') return 'utf-8';
     if (name === 'iso-8859-1' || name === 'latin1' || name === 'iso_8859-1') return 'iso-8859-1';
     if (name === 'us-ascii' || name === 'ascii') return 'us-ascii';
+    // A charset of any other kind is read byte by byte.
+    return 'iso-8859-1';
   }
   if (mime === 'application/json' || mime.endsWith('+json')) return 'utf-8';
   return 'iso-8859-1';

@@ -75,7 +75,7 @@ const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; ro
 const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel }) {
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="member-card">
-      <NetworkPicture uri={row.photo} style={styles.photo} testID="member-photo" />
+      <NetworkPicture uri={row.photo} style={styles.photo} frame={styles.photoFrame} testID="member-photo" />
       <View style={styles.cardBody}>
         <View style={styles.cardRow}>
           <SvgIcon name="ic_tovrin_icon.svg" size={18} />
@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  photo: { width: 85, height: 82, borderRadius: 14, borderWidth: 2, borderColor: Fixed.gold },
+  photo: { width: 85, height: 82, borderRadius: 14 },
+  // Only a photo gets the gold border; without one the space stays empty.
+  photoFrame: { borderWidth: 2, borderColor: Fixed.gold },
   cardBody: { flex: 1, gap: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shrink: { flexShrink: 1 },
