@@ -19,6 +19,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/test/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', global: 'writable', module: 'writable' } },
+    languageOptions: { globals: { jest: 'readonly', afterAll: 'readonly', require: 'readonly', global: 'writable', module: 'writable' } },
   },
 ]);
