@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { goBack, popTimes, push, replaceTop, topRouteName } from '../../../app/navigation';
+import { goBack, popTimes, replaceTop, topRouteName } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
@@ -23,10 +23,10 @@ export const MessageDialog = observer(function MessageDialog() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageDialog'>>();
   const message = isEnglish() ? params.messageEn : params.messageAr;
   const close = () => {
-    // Over the cancellation's status dialog: both close and the "Class Canceled!" popup follows.
-    const cancelling = routeBelowTop() === 'CancelStatus';
-    popTimes(2);
-    if (cancelling) push('CancelPopup');
+    // Over the cancellation's status dialog only the answer closes: that dialog then gives way to the
+    // "Class Canceled!" popup, as it does when the answer is closed with the back action.
+    if (routeBelowTop() === 'CancelStatus') goBack();
+    else popTimes(2);
   };
   return (
     <DialogFrame dismissible={false} testID="message-dialog">
@@ -85,8 +85,8 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
   const covered = useRef(false);
   if (sent && status === Status.COMPLETE && !onTop) covered.current = true;
   useEffect(() => {
-    // The member closed that message with the back action instead of "Close": the cancellation is
-    // done all the same, so "Class Canceled!" follows and the member lands on the catalogue.
+    // The message has closed ("Close" or the back action): the cancellation is done, so "Class Canceled!"
+    // follows and the member lands on the catalogue.
     if (covered.current && onTop && status === Status.COMPLETE && topRouteName() === 'CancelStatus') {
       replaceTop('CancelPopup');
     }
