@@ -1,6 +1,7 @@
 import { AppExceptions, FetchDataException, InternetException, RequestTimeException } from '../AppExceptions';
 import { DecodingError } from '../charset';
 import { ConversionError } from '../decode';
+import { fakeResponse } from '../../test/fakeFetch';
 import { NetworkApiService } from './NetworkApiService';
 
 interface Reply {
@@ -19,12 +20,7 @@ function fakeFetch(reply: Reply | 'hang' | 'socket') {
         init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
       );
     }
-    const bytes = typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : (reply.body ?? new Uint8Array());
-    return Promise.resolve({
-      status: reply.status,
-      headers: { get: () => reply.type ?? 'application/json; charset=utf-8' },
-      arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-    } as unknown as Response);
+    return Promise.resolve(fakeResponse(reply.status, reply.body, reply.type));
   });
   return { impl: impl as unknown as typeof fetch, calls };
 }
@@ -71,17 +67,7 @@ describe('reply mapping', () => {
     const streamed = (chunks: number[][]) =>
       new NetworkApiService({
         alert: () => undefined,
-        fetchImpl: (async () =>
-          ({
-            status: 200,
-            headers: { get: () => 'application/json; charset=utf-8' },
-            body: {
-              getReader: () => {
-                const left = chunks.map((c) => new Uint8Array(c));
-                return { read: async () => (left.length > 0 ? { done: false, value: left.shift() } : { done: true }) };
-              },
-            },
-          }) as unknown as Response) as typeof fetch,
+        fetchImpl: async () => fakeResponse(200, chunks.map((c) => new Uint8Array(c))),
       });
     const bytes = Array.from(new TextEncoder().encode('[{"n":"حجز"}]'));
     await expect(streamed([bytes.slice(0, 8), bytes.slice(8)]).getApi('u', {})).resolves.toEqual([{ n: 'حجز' }]);
