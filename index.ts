@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { Boot } from './src/app/Boot';
+import { Boot } from './src/root/Boot';
 
 registerRootComponent(Boot);

@@ -3,7 +3,7 @@ import { NotificationHelper } from './notification/NotificationHelper';
 import { localNotificationService } from './platform/localNotifications';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
-import { installErrorHooks } from './app/errorHooks';
+import { installErrorHooks } from './root/errorHooks';
 
 /**
  * Start-up, in order, up to starting the root (which the caller renders once this resolves). Push set-up

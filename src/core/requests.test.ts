@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { ConversionError } from '../data/decode';
 import { FetchDataException } from '../data/AppExceptions';
-import { ListSlot, listLoad } from './requests';
+import { installAlert } from './alert';
+import { ActionSlot, ListSlot, listLoad, ObjectSlot, objectLoad, runAction } from './requests';
 import { Status } from './Status';
 
 const alerts: string[] = [];
-jest.mock('../custom/Utils', () => ({ showAlertDialog: (m: string) => alerts.push(m) }));
+installAlert((m) => alerts.push(m));
 
 const setConnected = (NetInfo as unknown as { __setConnected(c: boolean): void }).__setConnected;
 
@@ -102,5 +103,64 @@ describe('the list load', () => {
     const slot = new ListSlot<Row>();
     await listLoad(slot, async () => [{ n: 1 }], { onSuccess: () => false });
     expect(slot.status).toBe(Status.ERROR);
+  });
+});
+
+describe('the single-record load', () => {
+  it.each<[string, () => Promise<Row>, Status]>([
+    ['a record', async () => ({ n: 1 }), Status.COMPLETE],
+    ['an error record', async () => ({ result: 'failed' }), Status.ERROR],
+    ['a service failure', async () => Promise.reject(new FetchDataException('500')), Status.ERROR],
+  ])('%s ends in %s', async (_, call, status) => {
+    const slot = new ObjectSlot<Row>();
+    await objectLoad(slot, call);
+    expect(slot.status).toBe(status);
+    expect(slot.value).toEqual(status === Status.COMPLETE ? { n: 1 } : undefined);
+  });
+});
+
+describe('the action', () => {
+  it('goes LOADING, then COMPLETE, or ERROR when the reply handler refuses or the call fails', async () => {
+    const slot = new ActionSlot<Row>(Status.COMPLETE);
+    const pending = deferred<Row>();
+    const run = runAction({ call: () => pending.promise, onReply: () => undefined }, slot);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(slot.status).toBe(Status.LOADING);
+    pending.resolve({ n: 1 });
+    await run;
+    expect(slot.status).toBe(Status.COMPLETE);
+
+    await runAction({ call: async () => ({ n: 2 }), onReply: () => false }, slot);
+    expect(slot.status).toBe(Status.ERROR);
+    const onFailure = jest.fn();
+    await runAction({ call: () => Promise.reject(new Error('down')), onReply: () => undefined, onFailure }, slot);
+    expect(slot.status).toBe(Status.ERROR);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('handles only the reply to the latest action of its slot', async () => {
+    const slot = new ActionSlot<Row>();
+    const first = deferred<Row>();
+    const second = deferred<Row>();
+    const seen: Row[] = [];
+    const a = runAction({ probe: false, call: () => first.promise, onReply: (r) => void seen.push(r) }, slot);
+    const b = runAction({ probe: false, call: () => second.promise, onReply: (r) => void seen.push(r) }, slot);
+    second.resolve({ n: 2 });
+    await b;
+    first.resolve({ n: 1 });
+    await a;
+    expect(seen).toEqual([{ n: 2 }]);
+    expect(slot.reply).toEqual({ n: 2 });
+  });
+
+  it('offline alerts, ends in ERROR and sends nothing', async () => {
+    setConnected(false);
+    const slot = new ActionSlot<Row>();
+    const call = jest.fn(async () => ({ n: 1 }));
+    await runAction({ call, onReply: () => undefined }, slot);
+    expect(call).not.toHaveBeenCalled();
+    expect(slot.status).toBe(Status.ERROR);
+    expect(alerts).toEqual(['No Internet Connected']);
   });
 });

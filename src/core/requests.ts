@@ -1,23 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
-import { showAlertDialog } from '../custom/Utils';
 import { isFailed } from '../data/ErrorModel';
+import { showAlertDialog } from './alert';
 import { checkConnectivity } from './connectivity';
 import { Status } from './Status';
 
 export const NO_INTERNET = 'No Internet Connected';
 
 /**
- * One request slot: an observable status and the plain list of the last successful load.
- * Only the reply to the latest request is taken; an older one that arrives later is dropped.
+ * The state every request slot shares: an observable status and a ticket per request, so that only the
+ * reply to the latest request is taken; an older one that arrives later is dropped.
  */
-export class ListSlot<T> {
+abstract class Slot {
   status: Status = Status.LOADING;
-  list: T[] = [];
   private latest = 0;
-
-  constructor() {
-    makeObservable(this, { status: observable, setStatus: action });
-  }
 
   setStatus(status: Status): void {
     this.status = status;
@@ -34,6 +29,37 @@ export class ListSlot<T> {
   }
 }
 
+/** A slot whose reply is a list (kept plain: screens redraw on the status). */
+export class ListSlot<T> extends Slot {
+  list: T[] = [];
+
+  constructor() {
+    super();
+    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+  }
+}
+
+/** A slot whose reply is one record. */
+export class ObjectSlot<T> extends Slot {
+  value: T | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+  }
+}
+
+/** A slot for a request whose reply opens a dialog or changes data; it keeps the last accepted reply. */
+export class ActionSlot<R> extends Slot {
+  reply: R | undefined = undefined;
+
+  constructor(initial: Status = Status.LOADING) {
+    super();
+    this.status = initial;
+    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+  }
+}
+
 export interface LoadOptions<T> {
   /** Probe the connection first (list load); a direct load skips it. */
   probe?: boolean;
@@ -45,72 +71,150 @@ export interface LoadOptions<T> {
   onSettled?: (status: Status) => void;
 }
 
+type Outcome<V> = { ok: true; value: V } | { ok: false };
+
+/**
+ * The steps every load shares: probe (the alert and ERROR when offline), LOADING, the call, then the
+ * caller's verdict on the reply. Only the latest request of the slot gets to change it.
+ */
+async function load<V>(
+  slot: Slot,
+  probe: boolean,
+  call: () => Promise<V>,
+  onStart: () => void,
+  verdict: (value: V) => Status,
+  onSettled?: (status: Status) => void,
+): Promise<Outcome<V>> {
+  const ticket = slot.begin();
+  const finish = (status: Status) => {
+    slot.setStatus(status);
+    onSettled?.(status);
+  };
+  if (probe && !(await checkConnectivity())) {
+    if (!slot.isLatest(ticket)) return { ok: false };
+    showAlertDialog(NO_INTERNET);
+    finish(Status.ERROR);
+    return { ok: false };
+  }
+  if (!slot.isLatest(ticket)) return { ok: false };
+  slot.setStatus(Status.LOADING);
+  onStart();
+  let value: V;
+  try {
+    value = await call();
+  } catch {
+    // The service already showed its alert for the failure, if it has one.
+    if (slot.isLatest(ticket)) finish(Status.ERROR);
+    return { ok: false };
+  }
+  if (!slot.isLatest(ticket)) return { ok: false };
+  let status: Status;
+  try {
+    status = verdict(value);
+  } catch {
+    status = Status.ERROR;
+  }
+  finish(status);
+  return status === Status.COMPLETE ? { ok: true, value } : { ok: false };
+}
+
+const successStatus = (ok: boolean | void): Status => (ok === false ? Status.ERROR : Status.COMPLETE);
+
 /** The list load: probe, LOADING, empty the list, request, then COMPLETE or ERROR. */
 export async function listLoad<T extends { result?: unknown }>(
   slot: ListSlot<T>,
   call: () => Promise<T[]>,
   options: LoadOptions<T> = {},
 ): Promise<void> {
-  const ticket = slot.begin();
-  const finish = (status: Status) => {
-    slot.setStatus(status);
-    options.onSettled?.(status);
-  };
-  if (options.probe !== false && !(await checkConnectivity())) {
-    if (!slot.isLatest(ticket)) return;
-    showAlertDialog(NO_INTERNET);
-    finish(Status.ERROR);
-    return;
-  }
-  if (!slot.isLatest(ticket)) return;
-  slot.setStatus(Status.LOADING);
-  slot.list.length = 0;
-  let rows: T[];
-  try {
-    rows = await call();
-  } catch {
-    // The service already showed its alert for the failure, if it has one.
-    if (slot.isLatest(ticket)) finish(Status.ERROR);
-    return;
-  }
-  if (!slot.isLatest(ticket)) return;
-  const accepted = options.accept ? options.accept(rows) : rows.length > 0 && !isFailed(rows[0]);
-  if (accepted) {
-    slot.list = rows;
-    let ok: boolean | void = true;
-    try {
-      ok = options.onSuccess?.(rows);
-    } catch {
-      ok = false;
-    }
-    finish(ok === false ? Status.ERROR : Status.COMPLETE);
-  } else {
-    finish(Status.ERROR);
-  }
+  await load(
+    slot,
+    options.probe !== false,
+    call,
+    () => {
+      slot.list.length = 0;
+    },
+    (rows) => {
+      const accepted = options.accept ? options.accept(rows) : rows.length > 0 && !isFailed(rows[0]);
+      if (!accepted) return Status.ERROR;
+      slot.list = rows;
+      return successStatus(options.onSuccess?.(rows));
+    },
+    options.onSettled,
+  );
+}
+
+export interface ObjectLoadOptions<T> {
+  probe?: boolean;
+  /** The reply test; by default any record that is not an error record. */
+  accept?: (value: T) => boolean;
+  onSuccess?: (value: T) => boolean | void;
+  onSettled?: (status: Status) => void;
+}
+
+/** The load of a single-object reply: the same steps as the list load, keeping one record. */
+export async function objectLoad<T extends { result?: unknown }>(
+  slot: ObjectSlot<T>,
+  call: () => Promise<T>,
+  options: ObjectLoadOptions<T> = {},
+): Promise<void> {
+  await load(
+    slot,
+    options.probe !== false,
+    call,
+    () => {
+      slot.value = undefined;
+    },
+    (value) => {
+      const accepted = options.accept ? options.accept(value) : !isFailed(value);
+      if (!accepted) return Status.ERROR;
+      slot.value = value;
+      return successStatus(options.onSuccess?.(value));
+    },
+    options.onSettled,
+  );
 }
 
 export interface ActionOptions<R> {
   probe?: boolean;
   call: () => Promise<R>;
-  onReply: (reply: R) => void;
+  /** The reply's handler; returning false ends the action in ERROR. */
+  onReply: (reply: R) => boolean | void;
   onFailure?: (error: unknown) => void;
-  /** Runs instead of the plain alert when there is no connection. */
+  /** Runs after the plain alert when there is no connection. */
   onOffline?: () => void;
 }
 
-/** An action with reply handlers: probe, call, then the reply or the failure handler. */
-export async function runAction<R>(options: ActionOptions<R>): Promise<void> {
+/**
+ * An action with reply handlers: probe, call, then the reply or the failure handler. With a slot, the
+ * slot goes LOADING, then COMPLETE or ERROR, and only the reply to the latest action is handled.
+ */
+export async function runAction<R>(options: ActionOptions<R>, slot: ActionSlot<R> = new ActionSlot<R>()): Promise<void> {
+  const ticket = slot.begin();
   if (options.probe !== false && !(await checkConnectivity())) {
+    if (!slot.isLatest(ticket)) return;
     showAlertDialog(NO_INTERNET);
+    slot.setStatus(Status.ERROR);
     options.onOffline?.();
     return;
   }
+  if (!slot.isLatest(ticket)) return;
+  slot.setStatus(Status.LOADING);
   let reply: R;
   try {
     reply = await options.call();
   } catch (error) {
+    if (!slot.isLatest(ticket)) return;
+    slot.setStatus(Status.ERROR);
     options.onFailure?.(error);
     return;
   }
-  options.onReply(reply);
+  if (!slot.isLatest(ticket)) return;
+  slot.reply = reply;
+  let ok: boolean | void = true;
+  try {
+    ok = options.onReply(reply);
+  } catch {
+    ok = false;
+  }
+  slot.setStatus(successStatus(ok));
 }

@@ -81,3 +81,17 @@ export async function refreshPassword(): Promise<string> {
 export function storePassword(password: string): Promise<void> {
   return secureStore.set(PASSWORD_KEY, password).catch(() => undefined);
 }
+
+export interface MemberIds {
+  customerId: string;
+  registerId: string;
+  mobileNumber: string;
+}
+
+/** Refreshes the member's ids from the store before a request, and returns them. */
+export async function memberIds(): Promise<MemberIds> {
+  const customerId = await refreshCustomerId();
+  const registerId = await refreshRegisterId();
+  const mobileNumber = await refreshMobileNumber();
+  return { customerId, registerId, mobileNumber };
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../root/navigation';
 import { Fixed, MyColor } from '../res/MyColor';
 import { AppText } from './AppText';
 

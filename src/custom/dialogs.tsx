@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { goBack, popTimes } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import { goBack, popTimes } from '../root/navigation';
+import type { RootStackParamList } from '../root/routes';
 import { t } from '../res/i18n';
 import { MyColor } from '../res/MyColor';
 import { AppText } from './AppText';

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../app/MyApp';
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import { AppNavigator } from '../root/MyApp';
+import { navigationRef } from '../root/navigation';
+import type { RootStackParamList, RouteName } from '../root/routes';
 import { registry } from '../core/registry';
 
 /** Renders the real root stack, opened on one route, as a screen test's starting point. */

@@ -1,5 +1,5 @@
 import { endpoint } from '../../core/settings';
-import { showAlertDialog } from '../../custom/Utils';
+import { showAlertDialog } from '../../core/alert';
 import { FetchDataException, InternetException, RequestTimeException } from '../AppExceptions';
 import { charsetOf, decodeBytes, decodeStream, type ByteStream } from '../charset';
 import { ConversionError, type Json } from '../decode';
@@ -48,19 +48,19 @@ export class NetworkApiService implements BaseApiService {
     this.alert = options.alert ?? showAlertDialog;
   }
 
-  async getApi(url: string, params: Params): Promise<Json> {
+  async getApi(url: string, params: Params): Promise<unknown> {
     return this.exchange(withQuery(url, params), { method: 'GET' }, this.timeoutMs, true);
   }
 
-  async getPostApi(data: Params, url: string): Promise<Json> {
+  async getPostApi(data: Params, url: string): Promise<unknown> {
     return this.exchange(url, formInit('POST', data), this.timeoutMs, false);
   }
 
-  async getPutApi(data: Params): Promise<Json> {
+  async getPutApi(data: Params): Promise<unknown> {
     return this.exchange(endpoint(CART_CANCEL_PATH), formInit('PUT', data), this.timeoutMs, false);
   }
 
-  async getPostMultipartApi(registerId: string, customerId: string, filePath: string): Promise<Json> {
+  async getPostMultipartApi(registerId: string, customerId: string, filePath: string): Promise<unknown> {
     const body = new FormData();
     body.append('FK_Register_ID', registerId);
     body.append('FK_Customer_ID', customerId);
@@ -69,7 +69,7 @@ export class NetworkApiService implements BaseApiService {
     return this.exchange(endpoint(PHOTO_UPLOAD_PATH), { method: 'POST', body }, null, true);
   }
 
-  private async exchange(url: string, init: RequestInit, limitMs: number | null, alerts: boolean): Promise<Json> {
+  private async exchange(url: string, init: RequestInit, limitMs: number | null, alerts: boolean): Promise<unknown> {
     const abort = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -122,7 +122,7 @@ export class NetworkApiService implements BaseApiService {
   }
 
   /** Maps an HTTP status and the decoded body to the JSON the repositories read, or to a failure. */
-  returnResponse(status: number, text: string): Json {
+  returnResponse(status: number, text: string): unknown {
     switch (status) {
       case 200:
         return JSON.parse(text);

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../app/useController';
-import { sessionStore, StoreKeys } from '../../core/session';
-import { textForm } from '../../data/decode';
+import { useController } from '../../root/useController';
 import { AppBackgroundImage } from '../../custom/AppBackgroundImage';
 import { AppText } from '../../custom/AppText';
 import { GoldButton } from '../../custom/GoldButton';
@@ -35,10 +33,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
       showAlertDialog(t(problem));
       return;
     }
-    const token = textForm(await sessionStore.getText(StoreKeys.fcmToken));
-    const fields = { Phone: mobile, Password: password, Device_token: token };
-    void sessionStore.setText(StoreKeys.mobileNumber, mobile);
-    void vm.loginApi(fields, mobile, password);
+    void vm.loginApi(mobile, password);
   };
 
   const align = isRtl() ? 'right' : 'left';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as messagingModule from '@react-native-firebase/messaging';
-import { replaceAll } from '../../app/navigation';
+import { replaceAll } from '../../root/navigation';
 import { registry } from '../../core/registry';
 import type { Json } from '../../data/decode';
 import { NotificationHelper } from '../../notification/NotificationHelper';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../app/useController';
-import { loadLanguage, refreshCustomerId, refreshRegisterId, session } from '../../core/session';
+import { useController } from '../../root/useController';
+import { loadLanguage } from '../../core/session';
 import { AppText } from '../../custom/AppText';
 import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
@@ -30,12 +30,7 @@ const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCa
 
 async function getData(vm: OfferVM): Promise<void> {
   await loadLanguage();
-  await refreshCustomerId();
-  await refreshRegisterId();
-  await vm.notifications.notificationCountApi({
-    Register_Id: session.sessionRegisterId,
-    Customer_Id: session.sessionCustomerId,
-  });
+  await vm.notifications.notificationCountApi();
 }
 
 const BottomNavigationView = observer(function BottomNavigationView() {

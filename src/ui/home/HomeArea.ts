@@ -1,11 +1,11 @@
-import { signOut } from '../../app/signOut';
-import { replaceAll } from '../../app/navigation';
+import { signOut } from '../../root/signOut';
+import { replaceAll } from '../../root/navigation';
 import { company } from '../../core/company';
 import { ListSlot, listLoad } from '../../core/requests';
-import type { Status } from '../../core/Status';
+import { memberIds } from '../../core/session';
 import type { Params } from '../../data/network/BaseApiService';
 import type { Advertisement, HomeScreenModel } from './HomeScreenModel';
-import type { OfferRepository } from './OfferRepository';
+import type { HomeCalls } from './HomeCalls';
 
 const FLAG_KEYS = [
   'enableOffers',
@@ -24,30 +24,14 @@ export class HomeArea {
   readonly homeScreen = new ListSlot<HomeScreenModel>();
   readonly offers = new ListSlot<Advertisement>();
 
-  constructor(private readonly repository: OfferRepository) {}
+  constructor(private readonly repository: HomeCalls) {}
 
-  get homeScreenStatus(): Status {
-    return this.homeScreen.status;
-  }
-  get homeScreenList(): HomeScreenModel[] {
-    return this.homeScreen.list;
-  }
-  setHomeScreenRequestStatus(status: Status): void {
-    this.homeScreen.setStatus(status);
-  }
-
-  get offerStatus(): Status {
-    return this.offers.status;
-  }
-  get bannerList(): Advertisement[] {
-    return this.offers.list;
-  }
-  setOfferRequestStatus(status: Status): void {
-    this.offers.setStatus(status);
-  }
-
-  homeScreenApi(params: Params): Promise<void> {
-    return listLoad(this.homeScreen, () => this.repository.homeScreenApi(params), {
+  /** The member's register record with the company settings, found by the member's mobile number. */
+  homeScreenApi(): Promise<void> {
+    return listLoad(this.homeScreen, async () => {
+      const { customerId, mobileNumber } = await memberIds();
+      return this.repository.homeScreenApi({ FK_Customer_ID: customerId, Type: '1', Description: mobileNumber });
+    }, {
       onSuccess: (rows) => applyCompanySettings(rows[0]),
     });
   }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
-import { push } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { push } from '../../root/navigation';
+import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
 import { pictureAssets, type PictureName } from '../../res/assets';
@@ -11,7 +11,6 @@ import { t } from '../../res/i18n';
 import { isDarkMode } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
 import type { OfferVM } from './OfferVM';
-import { openSchedule } from './openSchedule';
 
 interface Tile {
   id: 'offers' | 'nutrition' | 'schedule' | 'classes' | 'cafeteria';
@@ -41,7 +40,7 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
   const [today] = useState(() => format(new Date(), 'yyyy-MM-dd'));
 
   const open = (tile: Tile) => {
-    if (tile.id === 'schedule') void openSchedule(vm, today);
+    if (tile.id === 'schedule') void vm.scheduleGate.openSchedule(today);
     else push(tile.route as 'Classes');
   };
 

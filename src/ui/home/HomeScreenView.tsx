@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { push } from '../../app/navigation';
-import { useController } from '../../app/useController';
+import { push } from '../../root/navigation';
+import { useController } from '../../root/useController';
 import { company } from '../../core/company';
-import { loadLanguage, refreshCustomerId, refreshMobileNumber, session } from '../../core/session';
+import { loadLanguage } from '../../core/session';
 import { textForm } from '../../data/decode';
 import { AppText } from '../../custom/AppText';
 import { Picture, SvgIcon } from '../../custom/Icon';
@@ -17,14 +17,8 @@ import type { HomeScreenModel } from './HomeScreenModel';
 import { OfferVM } from './OfferVM';
 
 export async function getData(vm: OfferVM): Promise<void> {
-  await refreshCustomerId();
-  await refreshMobileNumber();
   await loadLanguage();
-  await vm.home.homeScreenApi({
-    FK_Customer_ID: session.sessionCustomerId,
-    Type: '1',
-    Description: session.sessionMobileNumber,
-  });
+  await vm.home.homeScreenApi();
 }
 
 export const HomeScreenView = observer(function HomeScreenView() {
@@ -35,8 +29,8 @@ export const HomeScreenView = observer(function HomeScreenView() {
   const home = vm.home;
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
-      <StatusView status={home.homeScreenStatus}>
-        {() => <HomeContent vm={vm} row={home.homeScreenList[0]} />}
+      <StatusView status={home.homeScreen.status}>
+        {() => <HomeContent vm={vm} row={home.homeScreen.list[0]} />}
       </StatusView>
     </View>
   );

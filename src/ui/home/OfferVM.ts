@@ -1,9 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
+import { CafeteriaArea } from './cafeteria/CafeteriaArea';
+import { CheckinArea } from './checkin/CheckinArea';
 import { ClassesArea } from './classes/ClassesArea';
 import { HomeArea } from './HomeArea';
 import { NotificationArea } from './notifications/NotificationArea';
+import { NutritionArea } from './nutrition/NutritionArea';
 import { OfferRepository } from './OfferRepository';
+import { OffersArea } from './offers/OffersArea';
 import { ScheduleGateArea } from './schedule/ScheduleGateArea';
+import { WalletArea } from './wallet/WalletArea';
 
 /**
  * The controller of the member's club services. Each area keeps its own slots and operations; all of
@@ -15,6 +20,11 @@ export class OfferVM {
   readonly notifications: NotificationArea;
   readonly classes: ClassesArea;
   readonly scheduleGate: ScheduleGateArea;
+  readonly nutrition: NutritionArea;
+  readonly cafeteria: CafeteriaArea;
+  readonly wallet: WalletArea;
+  readonly checkin: CheckinArea;
+  readonly offers: OffersArea;
   /** Bumped by the update notification; screens that listen to the whole controller read it. */
   revision = 0;
 
@@ -24,6 +34,11 @@ export class OfferVM {
     this.notifications = new NotificationArea(repository, () => this.update());
     this.classes = new ClassesArea(repository);
     this.scheduleGate = new ScheduleGateArea(repository);
+    this.nutrition = new NutritionArea(repository);
+    this.cafeteria = new CafeteriaArea(repository);
+    this.wallet = new WalletArea(repository);
+    this.checkin = new CheckinArea(repository);
+    this.offers = new OffersArea(repository);
     makeObservable(this, { revision: observable, update: action });
   }
 

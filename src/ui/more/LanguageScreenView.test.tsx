@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../app/navigation';
+import { push } from '../../root/navigation';
 import { session } from '../../core/session';
 import { localeState, switchLocale } from '../../res/i18n';
 import { renderRoute, stackNames } from '../../test/renderApp';

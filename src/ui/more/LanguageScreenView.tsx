@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { goBack } from '../../app/navigation';
+import { goBack } from '../../root/navigation';
 import { session, sessionStore, StoreKeys } from '../../core/session';
 import { AppText } from '../../custom/AppText';
 import { CustomAppBar } from '../../custom/CustomAppBar';

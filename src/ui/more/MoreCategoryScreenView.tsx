@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { push } from '../../app/navigation';
-import { signOut } from '../../app/signOut';
+import { push } from '../../root/navigation';
+import { signOut } from '../../root/signOut';
 import { AppText } from '../../custom/AppText';
 import { CustomAppBar } from '../../custom/CustomAppBar';
 import { SvgIcon } from '../../custom/Icon';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/useController';
-import { refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
+import { useController } from '../../../root/useController';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
@@ -18,25 +17,21 @@ const BookedClassesScreenView = observer(function BookedClassesScreenView() {
   const area = offerVM.classes;
 
   useEffect(() => {
-    void (async () => {
-      await refreshCustomerId();
-      await refreshRegisterId();
-      await area.bookedClassesApi({ Register_Id: session.sessionRegisterId, Customer_Id: session.sessionCustomerId });
-    })();
+    void area.bookedClassesApi();
   }, [area]);
 
   const renderItem = ({ item }: { item: BookedClassesModel }) => (
-    <BookedClassCard record={item} onCancel={() => askToCancel(offerVM, item.fkClassAppointmentId)} />
+    <BookedClassCard record={item} onCancel={() => askToCancel(item.fkClassAppointmentId)} />
   );
 
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('booked_classes')} showBack />
       <View style={styles.fill}>
-        <StatusView status={area.bookedClassesStatus}>
+        <StatusView status={area.booked.status}>
           {() => (
             <FlatList
-              data={area.bookedClassesList}
+              data={area.booked.list}
               keyExtractor={(item, index) => `${item.fkClassAppointmentId ?? 'booked'}-${index}`}
               renderItem={renderItem}
               contentContainerStyle={styles.list}

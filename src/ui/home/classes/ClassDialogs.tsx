@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { goBack, popTimes, replaceTop, topRouteName } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
+import { goBack, popTimes, replaceTop, routeBelowTop, topRouteName } from '../../../root/navigation';
+import type { RootStackParamList } from '../../../root/routes';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
@@ -15,7 +15,10 @@ import { Loader } from '../../../custom/Loader';
 import { t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { MyColor } from '../../../res/MyColor';
-import { BOOK, bookOrCancelForm, CANCEL, landOnCatalogue, pendingCancellation, routeBelowTop } from './cancellation';
+import { BOOK, CANCEL } from './ClassesArea';
+import { landOnCatalogue } from './cancellation';
+import { useController } from '../../../root/useController';
+import { OfferVM } from '../OfferVM';
 import { classesVM } from './classesVM';
 
 /** The club's answer to a booking or a cancellation. */
@@ -63,7 +66,7 @@ export const BookDialog = observer(function BookDialog() {
   const book = () => {
     goBack();
     const vm = classesVM();
-    void vm.classes.bookAndCancelClassesApi(bookOrCancelForm(params.classAppointmentId, BOOK));
+    void vm.classes.bookAndCancelClassesApi(params.classAppointmentId, BOOK);
   };
   return (
     <DialogFrame testID="book-dialog">
@@ -77,10 +80,11 @@ export const BookDialog = observer(function BookDialog() {
  * whose progress the dialog then follows. On success the club's message opens over it.
  */
 export const CancelStatusDialog = observer(function CancelStatusDialog() {
-  const [request] = useState(pendingCancellation);
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CancelStatus'>>();
+  const vm = useController(OfferVM);
   const [sent, setSent] = useState(false);
   const onTop = useIsFocused();
-  const status = request?.vm.classes.bookAndCancelStatus;
+  const status = vm.classes.bookAndCancel.status;
   // The club's message covered the dialog once the cancellation went through.
   const covered = useRef(false);
   if (sent && status === Status.COMPLETE && !onTop) covered.current = true;
@@ -91,19 +95,10 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
       replaceTop('CancelPopup');
     }
   }, [onTop, status]);
-  if (!request) {
-    return (
-      <DialogFrame testID="cancel-status">
-        <View style={styles.status}>
-          <ErrorPage />
-        </View>
-      </DialogFrame>
-    );
-  }
-  const area = request.vm.classes;
+  const area = vm.classes;
   if (!sent) {
     const confirm = () => {
-      void area.bookAndCancelClassesApi(bookOrCancelForm(request.appointmentId, CANCEL));
+      void area.bookAndCancelClassesApi(params.appointmentId, CANCEL);
       setSent(true);
     };
     return (

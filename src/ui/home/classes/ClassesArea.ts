@@ -1,9 +1,13 @@
-import { push } from '../../../app/navigation';
+import { push } from '../../../root/navigation';
 import { ListSlot, listLoad } from '../../../core/requests';
-import type { Status } from '../../../core/Status';
-import type { Params } from '../../../data/network/BaseApiService';
-import type { OfferRepository } from '../OfferRepository';
+import { memberIds } from '../../../core/session';
+import { textForm } from '../../../data/decode';
+import type { ClassesCalls } from './ClassesCalls';
 import type { BookedAndCancelClassesModel, BookedClassesModel, ClassesModel } from './ClassesModel';
+
+/** The club's codes for booking and cancelling a class appointment. */
+export const BOOK = '1';
+export const CANCEL = '2';
 
 /** The class catalogue, the booked classes, and booking or cancelling a class. */
 export class ClassesArea {
@@ -11,52 +15,42 @@ export class ClassesArea {
   readonly booked = new ListSlot<BookedClassesModel>();
   readonly bookAndCancel = new ListSlot<BookedAndCancelClassesModel>();
 
-  constructor(private readonly repository: OfferRepository) {}
+  constructor(private readonly repository: ClassesCalls) {}
 
-  get classesListStatus(): Status {
-    return this.classes.status;
-  }
-  get classesList(): ClassesModel[] {
-    return this.classes.list;
-  }
-  setClassesListRequestStatus(status: Status): void {
-    this.classes.setStatus(status);
+  /** The classes of one day ("yyyy-MM-dd"). */
+  classesListApi(day: string): Promise<void> {
+    return listLoad(this.classes, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.classesApi({ Date: day, Customer_Id: customerId });
+    });
   }
 
-  get bookedClassesStatus(): Status {
-    return this.booked.status;
-  }
-  get bookedClassesList(): BookedClassesModel[] {
-    return this.booked.list;
-  }
-  setBookedClassesRequestStatus(status: Status): void {
-    this.booked.setStatus(status);
-  }
-
-  get bookAndCancelStatus(): Status {
-    return this.bookAndCancel.status;
-  }
-  get bookAndCancelList(): BookedAndCancelClassesModel[] {
-    return this.bookAndCancel.list;
-  }
-  setBookAndCancelClassesRequestStatus(status: Status): void {
-    this.bookAndCancel.setStatus(status);
-  }
-
-  classesListApi(params: Params): Promise<void> {
-    return listLoad(this.classes, () => this.repository.classesApi(params));
-  }
-
-  bookedClassesApi(params: Params): Promise<void> {
-    return listLoad(this.booked, () => this.repository.bookedClassesApi(params));
+  bookedClassesApi(): Promise<void> {
+    return listLoad(this.booked, async () => {
+      const { registerId, customerId } = await memberIds();
+      return this.repository.bookedClassesApi({ Register_Id: registerId, Customer_Id: customerId });
+    });
   }
 
   /** Books ("1") or cancels ("2"); the club's answer opens in the message dialog. */
-  bookAndCancelClassesApi(form: Params): Promise<void> {
-    return listLoad(this.bookAndCancel, () => this.repository.bookAndCancelClassesApi(form), {
-      probe: false,
-      onSuccess: (rows) => this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr),
-    });
+  bookAndCancelClassesApi(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): Promise<void> {
+    return listLoad(
+      this.bookAndCancel,
+      async () => {
+        const { customerId, registerId } = await memberIds();
+        // The fields in the order the club expects them.
+        return this.repository.bookAndCancelClassesApi({
+          Customer_ID: customerId,
+          Register_ID: registerId,
+          Class_Appointment_Id: textForm(appointmentId),
+          Status: status,
+        });
+      },
+      {
+        probe: false,
+        onSuccess: (rows) => this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr),
+      },
+    );
   }
 
   showConfirmClassesDialog(messageEn: string | undefined, messageAr: string | undefined): void {

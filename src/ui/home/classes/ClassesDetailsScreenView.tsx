@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { push } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { useController } from '../../../app/useController';
+import { push } from '../../../root/navigation';
+import type { RootStackParamList } from '../../../root/routes';
+import { useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldButton } from '../../../custom/GoldButton';

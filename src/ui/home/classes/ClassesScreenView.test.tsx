@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../../app/navigation';
+import { push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { pinToday, showWeekStrip, swipeWeeks } from './classesTestHelpers';

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format, parseISO } from 'date-fns';
-import { push } from '../../../app/navigation';
-import { useController } from '../../../app/useController';
-import { refreshCustomerId, session } from '../../../core/session';
+import { push } from '../../../root/navigation';
+import { useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldGradient } from '../../../custom/GoldGradient';
@@ -50,11 +49,8 @@ const ClassesScreenView = observer(function ClassesScreenView() {
   const [monthTitle, setMonthTitle] = useState(() => format(new Date(), MONTH_FORMAT));
 
   const load = useCallback(
-    async (day: string) => {
-      await refreshCustomerId();
-      // Each load counts; the area keeps only the reply to the latest one.
-      await area.classesListApi({ Date: day, Customer_Id: session.sessionCustomerId });
-    },
+    // Each load counts; the area keeps only the reply to the latest one.
+    (day: string) => area.classesListApi(day),
     [area],
   );
 
@@ -92,10 +88,10 @@ const ClassesScreenView = observer(function ClassesScreenView() {
         onWeekChange={onWeekChange}
       />
       <View style={styles.fill}>
-        <StatusView status={area.classesListStatus}>
+        <StatusView status={area.classes.status}>
           {() => (
             <FlatList
-              data={area.classesList}
+              data={area.classes.list}
               keyExtractor={(item, index) => `${item.appoitmentId ?? 'class'}-${index}`}
               renderItem={renderItem}
               contentContainerStyle={styles.list}

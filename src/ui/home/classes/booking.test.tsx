@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../../app/navigation';
+import { push } from '../../../root/navigation';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { pinToday } from './classesTestHelpers';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { goBack, push } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routes';
+import { goBack, push } from '../../../root/navigation';
+import type { RouteName } from '../../../root/routes';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 

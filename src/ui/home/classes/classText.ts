@@ -1,5 +1,5 @@
 import { addYears, format } from 'date-fns';
-import type { ClassArguments } from '../../../app/routes';
+import type { ClassArguments } from './routes';
 import { isEnglish } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { ClassesModel } from './ClassesModel';

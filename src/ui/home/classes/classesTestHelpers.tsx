@@ -1,7 +1,7 @@
 /* Test helpers for the classes screens: the week strip's paging and a fixed "today". */
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../root/navigation';
 
 const PAGE_WIDTH = 750; // the test screen's width, which the week strip pages by
 

@@ -1,8 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import { ListSlot, listLoad } from '../../../core/requests';
-import type { Status } from '../../../core/Status';
-import type { Params } from '../../../data/network/BaseApiService';
-import type { OfferRepository } from '../OfferRepository';
+import { memberIds } from '../../../core/session';
+import type { NotificationCalls } from './NotificationCalls';
 import type { NotificationCount, NotificationModel } from './NotificationModel';
 
 /** The inbox and the unread count behind the badge. */
@@ -12,39 +11,20 @@ export class NotificationArea {
   notificationCount = 0;
 
   constructor(
-    private readonly repository: OfferRepository,
+    private readonly repository: NotificationCalls,
     private readonly update: () => void,
   ) {
     makeObservable(this, { notificationCount: observable, notificationCountPlus: action, notificationCountUpdate: action });
   }
 
-  get notificationStatus(): Status {
-    return this.notifications.status;
-  }
-  get notificationList(): NotificationModel[] {
-    return this.notifications.list;
-  }
-  setNotificationRequestStatus(status: Status): void {
-    this.notifications.setStatus(status);
-  }
-  get notificationCountStatus(): Status {
-    return this.counts.status;
-  }
-  get notificationCountList(): NotificationCount[] {
-    return this.counts.list;
-  }
-  setNotificationCountRequestStatus(status: Status): void {
-    this.counts.setStatus(status);
-  }
-
-  notificationApi(params: Params): Promise<void> {
-    return listLoad(this.notifications, () => this.repository.notificationApi(params), {
+  notificationApi(): Promise<void> {
+    return listLoad(this.notifications, async () => this.repository.notificationApi(await memberParams()), {
       onSuccess: () => this.notificationCountUpdate(),
     });
   }
 
-  notificationCountApi(params: Params): Promise<void> {
-    return listLoad(this.counts, () => this.repository.notificationCountApi(params), {
+  notificationCountApi(): Promise<void> {
+    return listLoad(this.counts, async () => this.repository.notificationCountApi(await memberParams()), {
       probe: false,
       onSuccess: (rows) => {
         const count = rows[0].notificationCount;
@@ -70,4 +50,9 @@ export class NotificationArea {
       this.notificationCount = count;
     })();
   }
+}
+
+async function memberParams() {
+  const { registerId, customerId } = await memberIds();
+  return { Register_Id: registerId, Customer_Id: customerId };
 }

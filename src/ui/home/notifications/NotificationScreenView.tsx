@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/useController';
-import { isEnglish, refreshCustomerId, refreshRegisterId, session } from '../../../core/session';
+import { useController } from '../../../root/useController';
+import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
@@ -18,13 +18,8 @@ import type { NotificationModel } from './NotificationModel';
 
 export const REFRESH_MS = 1000;
 
-async function getData(vm: OfferVM): Promise<void> {
-  await refreshCustomerId();
-  await refreshRegisterId();
-  await vm.notifications.notificationApi({
-    Register_Id: session.sessionRegisterId,
-    Customer_Id: session.sessionCustomerId,
-  });
+function getData(vm: OfferVM): Promise<void> {
+  return vm.notifications.notificationApi();
 }
 
 const NotificationScreenView = observer(function NotificationScreenView() {
@@ -40,7 +35,7 @@ const NotificationScreenView = observer(function NotificationScreenView() {
     setRefreshing(true);
     timer.current = setTimeout(() => {
       setRefreshing(false);
-      vm.notifications.setNotificationRequestStatus(Status.LOADING);
+      vm.notifications.notifications.setStatus(Status.LOADING);
       void getData(vm);
     }, REFRESH_MS);
   }, [vm]);
@@ -49,10 +44,10 @@ const NotificationScreenView = observer(function NotificationScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('notification')} />
-      <StatusView status={area.notificationStatus}>
+      <StatusView status={area.notifications.status}>
         {() => (
           <FlashList
-            data={area.notificationList}
+            data={area.notifications.list}
             renderItem={({ item }) => <NotificationCard item={item} />}
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={styles.list}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { popTimes } from '../../../app/navigation';
-import { useController } from '../../../app/useController';
+import { popTimes } from '../../../root/navigation';
+import { useController } from '../../../root/useController';
 import { Status } from '../../../core/Status';
 import { isEnglish } from '../../../core/session';
 import { AppText } from '../../../custom/AppText';
@@ -12,8 +12,8 @@ import { OfferVM } from '../OfferVM';
 /** Tells the member that the schedule opens only after today's check-in. */
 const ScheduleRefusalDialog = observer(function ScheduleRefusalDialog() {
   const gate = useController(OfferVM).scheduleGate;
-  const first = gate.checkRegisterScheduleList[0];
-  const message = gate.checkRegisterScheduleStatus === Status.ERROR && first ? (isEnglish() ? first.msgStr : first.msgStrAr) : '';
+  const first = gate.checkRegisterSchedule.list[0];
+  const message = gate.checkRegisterSchedule.status === Status.ERROR && first ? (isEnglish() ? first.msgStr : first.msgStrAr) : '';
   return (
     <DialogFrame dismissible={false} testID="schedule-refusal">
       <AppText family="Regular" size={12} color={MyColor.colorText} align="center">

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { installAlert } from '../core/alert';
 import { registry } from '../core/registry';
 import type { RootStackParamList, RouteName } from './routes';
 import type { TransitionName } from './transitions';
@@ -19,6 +20,9 @@ export function flushPendingNavigation(): void {
   while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
 }
 
+// The shared alert is a dialog route of the root stack.
+installAlert((message) => push('Alert', { message }));
+
 export function routeCount(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
 }
@@ -27,6 +31,13 @@ export function topRouteName(): RouteName | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   return state?.routes[state.routes.length - 1]?.name as RouteName | undefined;
+}
+
+/** The route just under the top one. */
+export function routeBelowTop(): RouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes[routes.length - 2]?.name as RouteName | undefined;
 }
 
 export function push<R extends RouteName>(name: R, ...params: Params<R> extends undefined ? [Params<R>?] : [Params<R>]): void {

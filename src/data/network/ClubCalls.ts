@@ -1,0 +1,43 @@
+import { endpoint } from '../../core/settings';
+import { listOrEmpty, type Decoder } from '../decode';
+import type { BaseApiService, Params } from './BaseApiService';
+import { NetworkApiService } from './NetworkApiService';
+
+/** How a list reply is read: an array is required, or anything else counts as an empty list. */
+export type ListShape = 'array' | 'orEmpty';
+
+/** The base of every group of club calls: one HTTP service and the shapes the calls repeat. */
+export class ClubCalls {
+  constructor(readonly apiService: BaseApiService = new NetworkApiService()) {}
+
+  /** GET this path and read a list of this model. */
+  protected async getList<T>(path: string, decoder: Decoder<T>, params: Params, shape: ListShape = 'array'): Promise<T[]> {
+    return readList(decoder, await this.apiService.getApi(endpoint(path), params), shape);
+  }
+
+  /** POST this form and read a list of this model. */
+  protected async postList<T>(path: string, decoder: Decoder<T>, form: Params, shape: ListShape = 'orEmpty'): Promise<T[]> {
+    return readList(decoder, await this.apiService.getPostApi(form, endpoint(path)), shape);
+  }
+}
+
+function readList<T>(decoder: Decoder<T>, json: unknown, shape: ListShape): T[] {
+  return shape === 'array' ? decoder.listFromJson(json) : listOrEmpty(decoder, json);
+}
+
+type CallsClass = abstract new (...args: never[]) => ClubCalls;
+
+/**
+ * Gives a repository the operations of each area's calls, under their own names, so that a controller
+ * calls `repository.classesApi(...)` whatever area the call belongs to. Declare the repository as an
+ * interface extending the same classes, so the compiler knows them.
+ */
+export function composeCalls(repository: CallsClass, parts: readonly CallsClass[]): void {
+  for (const part of parts) {
+    for (const name of Object.getOwnPropertyNames(part.prototype)) {
+      if (name === 'constructor') continue;
+      if (Object.hasOwn(repository.prototype, name)) throw new Error(`two areas define the call ${name}`);
+      Object.defineProperty(repository.prototype, name, Object.getOwnPropertyDescriptor(part.prototype, name)!);
+    }
+  }
+}

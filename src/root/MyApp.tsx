@@ -1,0 +1,84 @@
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { registry } from '../core/registry';
+import { fontAssets } from '../res/fonts';
+import { isRtl } from '../res/i18n';
+import { MyColor } from '../res/MyColor';
+import { Themes } from '../res/themes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { flushPendingNavigation, navigationRef } from './navigation';
+import type { RouteSpec } from './routeTable';
+import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { dialogOptions, transitionOptions, type TransitionName } from './transitions';
+
+export const APP_TITLE = 'Orvanta Gym';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const ENTRIES = Object.entries(ROUTES) as [RouteName, RouteSpec][];
+const SCREENS = ENTRIES.filter(([, spec]) => !spec.dialog);
+const DIALOGS = ENTRIES.filter(([, spec]) => spec.dialog);
+
+function routeKeys(state: NavigationState | undefined): Set<string> {
+  return new Set(state?.routes.map((r) => r.key) ?? []);
+}
+
+const withTransition = ({ route }: { route: { params?: object } }) =>
+  transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);
+
+interface NavigatorProps {
+  initialRouteName?: keyof RootStackParamList;
+  initialParams?: object;
+}
+
+/** The one root stack, with every screen and dialog route. */
+export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
+  const scheme = useColorScheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={scheme === 'dark' ? Themes.dark : Themes.light}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={flushPendingNavigation}
+      onStateChange={(state) => registry.prune(routeKeys(state))}
+      initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
+    >
+      {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}>
+        {SCREENS.map(([name, spec]) => (
+          <Stack.Screen key={name} name={name} component={spec.screen} options={withTransition} />
+        ))}
+        <Stack.Group screenOptions={dialogOptions}>
+          {DIALOGS.map(([name, spec]) => (
+            <Stack.Screen key={name} name={name} component={spec.screen} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+export const MyApp = observer(function MyApp() {
+  // The fonts load behind the splash, which shows no text and stays for four seconds.
+  useFonts(fontAssets);
+  // Web mirrors the layout at once for Arabic; Android does it from the next start.
+  const dir = Platform.OS === 'web' ? (isRtl() ? 'rtl' : 'ltr') : undefined;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill} {...(dir ? { dir } : {})}>
+          <ErrorBoundary>
+            <AppNavigator />
+          </ErrorBoundary>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

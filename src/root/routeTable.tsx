@@ -1,0 +1,107 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { showAlertDialog } from '../core/alert';
+import { NO_INTERNET } from '../core/requests';
+import { Loader } from '../custom/Loader';
+import { placeholderFor } from '../custom/ServicePlaceholder';
+import type { TranslationKey } from '../res/Languages';
+import { MyColor } from '../res/MyColor';
+
+type ScreenModule = { default: ComponentType };
+type Load = () => Promise<ScreenModule>;
+
+/** One route of the root stack: its screen, loaded on demand or in the start bundle, and its kind. */
+export interface RouteSpec {
+  readonly screen: ComponentType;
+  readonly dialog: boolean;
+  /** Fetches the screen's code ahead of the tap (a no-op once it is there). */
+  readonly preload: () => void;
+}
+
+/**
+ * An area's routes: one spec per route name. The parameter list rides along as a type only, so the root
+ * can merge every area's parameters into the one stack's list.
+ */
+export type RouteTable<P extends object> = { readonly [K in keyof P]-?: RouteSpec } & { readonly __params?: P };
+export type ParamsOf<T> = T extends { readonly __params?: infer P } ? P : never;
+
+export function routeTable<P extends object>(specs: { readonly [K in keyof P]-?: RouteSpec }): RouteTable<P> {
+  return specs as RouteTable<P>;
+}
+
+/** A screen in the start bundle. */
+export const eager = (screen: ComponentType, dialog = false): RouteSpec => ({ screen, dialog, preload: () => undefined });
+
+/** A screen whose code loads on demand; `pick` names an export other than the default one. */
+export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, dialog = false): RouteSpec {
+  const fetch: Load = pick
+    ? () => load().then((module) => ({ default: module[pick] as ComponentType }))
+    : (load as unknown as Load);
+  const code = onDemand(fetch);
+  return { screen: code.Screen, dialog, preload: code.preload };
+}
+
+export const lazyDialog = <M,>(load: () => Promise<M>, pick?: keyof M & string): RouteSpec => lazyRoute(load, pick, true);
+
+/** A club service whose screen this version of the app does not have yet. */
+export const placeholder = (title: TranslationKey): RouteSpec => eager(placeholderFor(title));
+
+/**
+ * The code of one screen, fetched once. A fetch that fails (the browser offline, a dropped request) is
+ * forgotten, so the next open asks again; meanwhile the member stays where they were and is told why.
+ * Once the code is there, the screen opens at once, without a loading placeholder.
+ */
+function onDemand(load: Load): { Screen: ComponentType; preload: () => void } {
+  let loaded: ComponentType | undefined;
+  let inflight: Promise<ComponentType> | undefined;
+  const fetchCode = (): Promise<ComponentType> => {
+    inflight ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        inflight = undefined;
+        throw error;
+      },
+    );
+    return inflight;
+  };
+
+  function Screen(props: object) {
+    const navigation = useNavigation();
+    const [Code, setCode] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Code) return;
+      let gone = false;
+      fetchCode().then(
+        (code) => {
+          if (!gone) setCode(() => code);
+        },
+        () => {
+          if (gone) return;
+          if (navigation.canGoBack()) navigation.goBack();
+          showAlertDialog(NO_INTERNET);
+        },
+      );
+      return () => {
+        gone = true;
+      };
+    }, [Code, navigation]);
+    if (!Code) {
+      return (
+        <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+          <Loader />
+        </View>
+      );
+    }
+    return <Code {...props} />;
+  }
+
+  return {
+    Screen,
+    preload: () => {
+      fetchCode().catch(() => undefined);
+    },
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,9 @@
+import { placeholder, routeTable } from '../../../root/routeTable';
+
+export type NutritionParams = {
+  NutritionList: undefined;
+};
+
+export const nutritionRoutes = routeTable<NutritionParams>({
+  NutritionList: placeholder('nutrition'),
+});

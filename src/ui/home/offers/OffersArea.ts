@@ -1,0 +1,6 @@
+import type { OffersCalls } from './OffersCalls';
+
+/** The slots and operations of the club's offers. */
+export class OffersArea {
+  constructor(private readonly repository: OffersCalls) {}
+}

@@ -1,0 +1,10 @@
+import { placeholder, routeTable } from '../../../root/routeTable';
+import type { TransitionName } from '../../../root/transitions';
+
+export type WalletParams = {
+  MyBalance: { transition?: TransitionName } | undefined;
+};
+
+export const walletRoutes = routeTable<WalletParams>({
+  MyBalance: placeholder('my_balance'),
+});
