@@ -17,6 +17,51 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  // Layers: core and data know nothing of screens; shared parts know no feature; screens reach the club
+  // service only through their controller.
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/custom/**', '**/root/**', '**/ui/**'], message: 'core/ and data/ import nothing from custom/, root/ or ui/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/custom/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' }] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/data/network/**'], message: 'Screens reach the club service through their controller.' },
+            { group: ['**/*Repository', '**/*Calls'], message: 'Screens import no repository.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from the palette (src/res/MyColor.ts).' },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Colours come from the palette (src/res/MyColor.ts).' },
+      ],
+    },
+  },
   {
     files: ['src/test/**/*.js'],
     languageOptions: { globals: { jest: 'readonly', afterAll: 'readonly', require: 'readonly', global: 'writable', module: 'writable' } },

@@ -131,7 +131,7 @@ describe('the action', () => {
     await run;
     expect(slot.status).toBe(Status.COMPLETE);
 
-    await runAction({ call: async () => ({ n: 2 }), onReply: () => false }, slot);
+    await runAction<Row>({ call: async () => ({ n: 2 }), onReply: () => false }, slot);
     expect(slot.status).toBe(Status.ERROR);
     const onFailure = jest.fn();
     await runAction({ call: () => Promise.reject(new Error('down')), onReply: () => undefined, onFailure }, slot);
@@ -158,7 +158,7 @@ describe('the action', () => {
     setConnected(false);
     const slot = new ActionSlot<Row>();
     const call = jest.fn(async () => ({ n: 1 }));
-    await runAction({ call, onReply: () => undefined }, slot);
+    await runAction<Row>({ call, onReply: () => undefined }, slot);
     expect(call).not.toHaveBeenCalled();
     expect(slot.status).toBe(Status.ERROR);
     expect(alerts).toEqual(['No Internet Connected']);

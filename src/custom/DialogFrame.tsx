@@ -62,7 +62,7 @@ export function DialogButton({ label, onPress, variant = 'text', testID }: Butto
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dim: { flex: 1, backgroundColor: Fixed.dim },
   frame: {
     width: '100%',
     maxWidth: 380,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { GoldGradient } from './GoldGradient';
+import { Fixed } from '../res/MyColor';
 
 interface Props {
   label: string;
@@ -24,7 +25,7 @@ export function GoldButton({ label, onPress, style, testID, height = 52, small =
     >
       <GoldGradient />
       {icon}
-      <AppText family="SemiBold" size={small ? 13 : 17} color="#4D3615" numberOfLines={1}>
+      <AppText family="SemiBold" size={small ? 13 : 17} color={Fixed.onGold} numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>

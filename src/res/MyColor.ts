@@ -78,6 +78,25 @@ export const Fixed = {
   paleBlue: 'rgba(173, 216, 230, 0.35)',
   black: '#000000',
   whiteText: '#FFFFFF',
+  /** The dark brown of text on gold. */
+  onGold: '#4D3615',
+  shadow: '#000000',
+  goldPale: '#E9D8A6',
+  inputPlaceholder: 'rgba(255, 255, 255, 0.6)',
+  inputBorder: 'rgba(190, 149, 59, 0.7)',
+  inputFill: 'rgba(0, 0, 0, 0.35)',
+  captionLight: 'rgba(255, 255, 255, 0.82)',
+  captionDark: 'rgba(36, 37, 38, 0.86)',
+  dim: 'rgba(0, 0, 0, 0.45)',
+} as const;
+
+/** The home tiles' own tints, each with its pale box. */
+export const TileTint = {
+  offers: { box: 'rgba(255, 128, 109, 0.15)', tint: '#FF806D' },
+  nutrition: { box: 'rgba(98, 149, 238, 0.15)', tint: '#6295EE' },
+  schedule: { box: 'rgba(217, 193, 121, 0.15)', tint: '#D9C179' },
+  classes: { box: 'rgba(102, 205, 204, 0.15)', tint: '#66CDCC' },
+  cafeteria: { box: 'rgba(102, 204, 102, 0.15)', tint: '#66CC66' },
 } as const;
 
 /** For tests only: forget the decision so a test can start in the other mode. */

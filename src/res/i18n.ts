@@ -39,8 +39,20 @@ export function lookup(key: string, locale: string | null): string {
 // Built once per locale: lookups by screens must not rebuild the whole table every time.
 const cache = new Map<string, Map<string, string>>();
 
-/** The text of a key in the current locale. Also takes keys the table lacks (they show as themselves). */
-export function t(key: TranslationKey | (string & {})): string {
+/** The text of a key of the translation table in the current locale. */
+export function t(key: TranslationKey): string {
+  return translated(key);
+}
+
+/**
+ * The lookup for a text that the app shows as a literal key of its own, which the table may lack: it then
+ * shows as itself.
+ */
+export function tLiteral(key: string): string {
+  return translated(key);
+}
+
+function translated(key: string): string {
   const locale = localeState.current;
   const cacheKey = locale ?? '';
   let texts = cache.get(cacheKey);

@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../core/registry';
 import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
-import { MyColor } from '../res/MyColor';
 import { Themes } from '../res/themes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { flushPendingNavigation, navigationRef } from './navigation';

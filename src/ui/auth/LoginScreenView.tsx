@@ -52,7 +52,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
                   value={mobile}
                   onChangeText={setMobile}
                   placeholder={t('username')}
-                  placeholderTextColor="rgba(255, 255, 255, 0.6)"
+                  placeholderTextColor={Fixed.inputPlaceholder}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   maxLength={10}
@@ -69,7 +69,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
                   value={password}
                   onChangeText={setPassword}
                   placeholder={t('password')}
-                  placeholderTextColor="rgba(255, 255, 255, 0.6)"
+                  placeholderTextColor={Fixed.inputPlaceholder}
                   secureTextEntry={hidden}
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(190, 149, 59, 0.7)',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderColor: Fixed.inputBorder,
+    backgroundColor: Fixed.inputFill,
   },
   input: { flex: 1, height: '100%', color: Fixed.whiteText, fontFamily: 'Medium', fontSize: 16 },
   button: { marginTop: 8 },

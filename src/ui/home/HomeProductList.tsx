@@ -8,7 +8,7 @@ import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
 import { pictureAssets, type PictureName } from '../../res/assets';
 import { t } from '../../res/i18n';
-import { isDarkMode } from '../../res/MyColor';
+import { Fixed, isDarkMode, TileTint } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
 import type { OfferVM } from './OfferVM';
 
@@ -26,11 +26,11 @@ interface Tile {
 /** The five service tiles, with the company flags as they stand when the list is built. */
 export function buildTiles(): Tile[] {
   return [
-    { id: 'offers', caption: 'offers', picture: 'ic_offer_icon.png', icon: 'ic_sub_offer_icon.png', enabled: company.offersEnabled === true, box: 'rgba(255, 128, 109, 0.15)', tint: '#FF806D', route: 'OfferList' },
-    { id: 'nutrition', caption: 'nutrition', picture: 'ic_nutrition_icon.png', icon: 'ic_sub_nutrition_icon.png', enabled: company.nutritionEnabled === true, box: 'rgba(98, 149, 238, 0.15)', tint: '#6295EE', route: 'NutritionList' },
-    { id: 'schedule', caption: 'schedule_text', picture: 'ic_schedule_icon.png', icon: 'ic_sub_schedule_icon.png', enabled: company.scheduleEnabled === true, box: 'rgba(217, 193, 121, 0.15)', tint: '#D9C179', route: 'ScheduleList' },
-    { id: 'classes', caption: 'classes', picture: 'ic_classes_icon.png', icon: 'ic_sub_classes_icon.png', enabled: company.classesEnabled === true, box: 'rgba(102, 205, 204, 0.15)', tint: '#66CDCC', route: 'Classes' },
-    { id: 'cafeteria', caption: 'cafeteria', picture: 'ic_cafeteria_icon.png', icon: 'ic_sub_cafeteria_icon.png', enabled: company.cafeteriaEnabled === true, box: 'rgba(102, 204, 102, 0.15)', tint: '#66CC66', route: 'CafeteriaList' },
+    { id: 'offers', caption: 'offers', picture: 'ic_offer_icon.png', icon: 'ic_sub_offer_icon.png', enabled: company.offersEnabled === true, ...TileTint.offers, route: 'OfferList' },
+    { id: 'nutrition', caption: 'nutrition', picture: 'ic_nutrition_icon.png', icon: 'ic_sub_nutrition_icon.png', enabled: company.nutritionEnabled === true, ...TileTint.nutrition, route: 'NutritionList' },
+    { id: 'schedule', caption: 'schedule_text', picture: 'ic_schedule_icon.png', icon: 'ic_sub_schedule_icon.png', enabled: company.scheduleEnabled === true, ...TileTint.schedule, route: 'ScheduleList' },
+    { id: 'classes', caption: 'classes', picture: 'ic_classes_icon.png', icon: 'ic_sub_classes_icon.png', enabled: company.classesEnabled === true, ...TileTint.classes, route: 'Classes' },
+    { id: 'cafeteria', caption: 'cafeteria', picture: 'ic_cafeteria_icon.png', icon: 'ic_sub_cafeteria_icon.png', enabled: company.cafeteriaEnabled === true, ...TileTint.cafeteria, route: 'CafeteriaList' },
   ];
 }
 
@@ -60,7 +60,7 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           {tile.enabled ? (
             <>
               <Image source={pictureAssets[tile.picture]} style={styles.picture} resizeMode="cover" />
-              <View style={[styles.caption, { backgroundColor: isDarkMode() ? 'rgba(36, 37, 38, 0.86)' : 'rgba(255, 255, 255, 0.82)' }]}>
+              <View style={[styles.caption, { backgroundColor: isDarkMode() ? Fixed.captionDark : Fixed.captionLight }]}>
                 <View style={[styles.iconBox, { backgroundColor: tile.tint }]}>
                   <Image source={pictureAssets[tile.icon]} style={styles.icon} resizeMode="contain" />
                 </View>

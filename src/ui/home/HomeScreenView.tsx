@@ -90,10 +90,10 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
           onPress={() => push('MyBalance', { transition: 'slideOnly300' })}
           style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}
         >
-          <AppText family="SemiBold" size={12} color="#4D3615">
+          <AppText family="SemiBold" size={12} color={Fixed.onGold}>
             {t('my_balance')}
           </AppText>
-          <AppText family="Bold" size={12} color="#4D3615" style={isRtl() ? styles.mirrored : undefined}>
+          <AppText family="Bold" size={12} color={Fixed.onGold} style={isRtl() ? styles.mirrored : undefined}>
             {'›'}
           </AppText>
         </Pressable>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 18,
     padding: 14,
     borderRadius: 18,
-    shadowColor: '#000',
+    shadowColor: Fixed.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: '#E9D8A6',
+    backgroundColor: Fixed.goldPale,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   qrBar: {

@@ -20,7 +20,6 @@ export interface OfferRepository
     WalletCalls,
     CheckinCalls,
     OffersCalls {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the areas' calls are mixed in below
 export class OfferRepository extends ClubCalls {}
 composeCalls(OfferRepository, [
   HomeCalls,

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../root/useController';
-import { CustomAppBar } from '../../../custom/CustomAppBar';
-import { StatusView } from '../../../custom/StatusView';
+import { ScreenFrame } from '../../../custom/ScreenFrame';
+import { SlotList } from '../../../custom/SlotList';
 import { t } from '../../../res/i18n';
-import { MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import { askToCancel } from './cancellation';
 import { BookedClassCard } from './ClassCards';
@@ -25,28 +23,15 @@ const BookedClassesScreenView = observer(function BookedClassesScreenView() {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
-      <CustomAppBar title={t('booked_classes')} showBack />
-      <View style={styles.fill}>
-        <StatusView status={area.booked.status}>
-          {() => (
-            <FlatList
-              data={area.booked.list}
-              keyExtractor={(item, index) => `${item.fkClassAppointmentId ?? 'booked'}-${index}`}
-              renderItem={renderItem}
-              contentContainerStyle={styles.list}
-              testID="booked-list"
-            />
-          )}
-        </StatusView>
-      </View>
-    </View>
+    <ScreenFrame title={t('booked_classes')}>
+      <SlotList
+        slot={area.booked}
+        keyExtractor={(item, index) => `${item.fkClassAppointmentId ?? 'booked'}-${index}`}
+        renderItem={renderItem}
+        testID="booked-list"
+      />
+    </ScreenFrame>
   );
 });
 
 export default BookedClassesScreenView;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingTop: 12, paddingBottom: 24 },
-});

@@ -2,28 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../../custom/AppText';
-import { SvgIcon } from '../../../custom/Icon';
 import { textForm } from '../../../data/decode';
 import { t } from '../../../res/i18n';
-import type { SvgName } from '../../../res/assets';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import type { BookedClassesModel, ClassesModel } from './ClassesModel';
 import { classNameOf, durationText, timeText } from './classText';
-import { NetworkImage } from './NetworkImage';
+import { InfoRow } from '../../../custom/InfoRow';
+import { NetworkImage } from '../../../custom/NetworkImage';
 
 const THUMB = 96;
-
-/** One line of a class: an icon and a text. */
-export function InfoRow({ icon, text, size = 13 }: { icon: SvgName; text: string; size?: number }) {
-  return (
-    <View style={styles.row}>
-      <SvgIcon name={icon} size={16} />
-      <AppText family="Regular" size={size} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.rowText}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 /** A class of the day; the whole card opens its detail. */
 export const ClassCard = observer(function ClassCard({ record, onPress }: { record: ClassesModel; onPress: () => void }) {
@@ -128,6 +115,4 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 12 },
   thumb: { width: THUMB, height: THUMB },
   rows: { flex: 1, justifyContent: 'space-between', gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowText: { flexShrink: 1 },
 });

@@ -11,8 +11,8 @@ import { textForm } from '../../../data/decode';
 import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
-import { InfoRow } from './ClassCards';
-import { NetworkImage } from './NetworkImage';
+import { InfoRow } from '../../../custom/InfoRow';
+import { NetworkImage } from '../../../custom/NetworkImage';
 
 /** One class appointment in full, with the button that books it. */
 const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {

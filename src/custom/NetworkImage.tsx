@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Picture } from '../../../custom/Icon';
-import { NetworkPicture } from '../../../custom/NetworkPicture';
-import { Fixed } from '../../../res/MyColor';
+import { Picture } from './Icon';
+import { NetworkPicture } from './NetworkPicture';
+import { Fixed } from '../res/MyColor';
 
 interface Props {
   url: string | undefined;

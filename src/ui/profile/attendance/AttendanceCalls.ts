@@ -1,0 +1,4 @@
+import { ClubCalls } from '../../../data/network/ClubCalls';
+
+/** The club service calls of the attendance record. */
+export class AttendanceCalls extends ClubCalls {}
