@@ -28,8 +28,9 @@ export function fakeClub(replies: Record<string, Reply>) {
   const service: BaseApiService = {
     getApi: (url, params) => answer(url, params),
     getPostApi: (data, url) => answer(url, data),
-    getPutApi: () => Promise.reject(new Error('unused')),
-    getPostMultipartApi: () => Promise.reject(new Error('unused')),
+    getPutApi: (data) => answer('api/Koralink_Cafeteria_Cart_Items_Cancel', data),
+    getPostMultipartApi: (registerId, customerId, filePath) =>
+      answer('api/KoraLink_App_Upload_Register_Photo', { FK_Register_ID: registerId, FK_Customer_ID: customerId, Photo: filePath }),
   };
   return { service, sent, of: (path: string) => sent.filter((s) => s.path === path) };
 }
