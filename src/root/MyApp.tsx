@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +10,8 @@ import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
 import { ErrorBoundary } from './ErrorBoundary';
-import { flushPendingNavigation, navigationRef } from './navigation';
+import { flushPendingNavigation, navigationRef, topRouteName } from './navigation';
+import { preloadAfter } from './preload';
 import type { RouteSpec } from './routeTable';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { dialogOptions, transitionOptions, type TransitionName } from './transitions';
@@ -43,8 +44,14 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
       ref={navigationRef}
       theme={scheme === 'dark' ? Themes.dark : Themes.light}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={flushPendingNavigation}
-      onStateChange={(state) => registry.prune(routeKeys(state))}
+      onReady={() => {
+        flushPendingNavigation();
+        preloadAfter(topRouteName());
+      }}
+      onStateChange={(state) => {
+        registry.prune(routeKeys(state));
+        preloadAfter(topRouteName());
+      }}
       initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
     >
       {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
@@ -68,7 +75,7 @@ export const MyApp = observer(function MyApp() {
   // Web mirrors the layout at once for Arabic; Android does it from the next start.
   const dir = Platform.OS === 'web' ? (isRtl() ? 'rtl' : 'ltr') : undefined;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} {...(dir ? { dir } : {})}>
           <ErrorBoundary>
@@ -76,7 +83,7 @@ export const MyApp = observer(function MyApp() {
           </ErrorBoundary>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { push } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';

@@ -1,4 +1,5 @@
-import { addYears, format } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
 import type { ClassArguments } from './routes';
 import { isEnglish } from '../../../core/session';
 import { textForm } from '../../../data/decode';
