@@ -56,6 +56,9 @@ describe('the sign-in request', () => {
     ]);
     expect(await SecureStore.getItemAsync('activePassword')).toBe('orvanta1');
     expect(await AsyncStorage.getItem('activePassword')).toBeNull();
+    // The password is in no entry of the plain session store.
+    const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(entries.filter(([, value]) => value?.includes('orvanta1'))).toEqual([]);
     club.restore();
   });
 
