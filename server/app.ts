@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
-import { endpointAt, missingFields, type Endpoint } from './api.ts';
+import { endpointAt, missingFields, type Endpoint } from './api/index.ts';
 import { boundaryOf, parseMultipart, type FilePart } from './multipart.ts';
 import { isPictureName, PICTURES_DIR } from './pictures.ts';
 import { ClubState } from './state.ts';

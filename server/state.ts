@@ -1,7 +1,7 @@
 // The demo club's back office: its records and what the member's actions do to them.
 import { parseDateTime, ymd, ymdHm } from './dates.ts';
 import type { ClassAppointment, ClubData, Member, Upload } from './model.ts';
-import { createSeed, type SeedOptions } from './seed.ts';
+import { createSeed, type SeedOptions } from './seed/index.ts';
 import { ApiError, ErrorCode, invalidField, unknownMember } from './wire.ts';
 
 /** A message of the club, in English and Arabic, with the club's message id. */
