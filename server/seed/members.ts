@@ -237,5 +237,40 @@ export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedO
     invoice: invoice(silver, -60, 6, 240, 9235),
   };
 
-  return [active, inactive, blacklisted, contract, newcomer, emptyWallet];
+  // Checked in this morning (or just after midnight), so today's gate lets the schedule open.
+  const earlierToday = new Date(Math.max(at(now, 0, 0, 0).getTime(), now.getTime() - 45 * 60_000));
+  const checkedIn: Member = {
+    ...base,
+    registerId: 236,
+    mobile: '0790000007',
+    password: 'orvanta7',
+    situation: "checked in at the club today: the schedule opens past today's check-in",
+    fullName: 'Tariq Fares',
+    email: 'tariq.fares@example.com',
+    photo: 'member_3.png',
+    subscribeNumber: 'ORV-2307',
+    subscriptionId: 9236,
+    price: 480,
+    joinDate: day(-90),
+    expiryDate: day(275),
+    enableCheckAttendance: true,
+    bookings: [{ appointmentId: classOn(classes, day(1), 0), status: 'Booked' }],
+    bodyTests: [{ id: 531, date: day(-20), trainer: 'Lina Saleh', picture: BODY_TEST_PICTURE }],
+    measurements: [
+      measurement({ id: 731, date: day(-20), trainer: 'Lina Saleh', weight: '81.4', rightHand: '34', leftHand: '33.5', chest: '104', waist: '88', abs: '91', leftThigh: '60', rightThigh: '60.5', leftCalf: '39', rightCalf: '39', hip: '101' }),
+    ],
+    schedule: buildSchedule(44, day(-14)),
+    points: 120,
+    balanceMills: 44_750,
+    transactions: [
+      { type: 'Purchase', transaction: 'Cafeteria: Whey Protein Shake', date: ymdHm(at(now, -3, 19, 20)), amount: '-4' },
+      { type: 'Purchase', transaction: 'Cafeteria: Oat Bar', date: ymdHm(at(now, -5, 7, 45)), amount: '-1.25' },
+      { type: 'Top-up', transaction: 'Wallet charge at the front desk', date: ymdHm(at(now, -10, 17, 0)), amount: '+50' },
+    ],
+    notifications: notificationsFor(now, 2, 3500),
+    visits: [{ date: today, time: hm(earlierToday), subscription: gold.en }, ...visitsOf(now, [2, 5, 7], gold.en)],
+    invoice: invoice(gold, -90, 12, 480, 9236),
+  };
+
+  return [active, inactive, blacklisted, contract, newcomer, emptyWallet, checkedIn];
 }
