@@ -1,9 +1,10 @@
 // The demo club service: the club's API, the demo pictures, the contract page and the web app,
 // all from one origin; and, for tests on this machine only, a request log, a reset and faults.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
-import { endpointAt, missingFields, type Endpoint } from './api.ts';
+import { endpointAt, missingFields, type Endpoint } from './api/index.ts';
+import { acceptsGzip, gzipped } from './encoding.ts';
 import { boundaryOf, parseMultipart, type FilePart } from './multipart.ts';
 import { isPictureName, PICTURES_DIR } from './pictures.ts';
 import { ClubState } from './state.ts';
@@ -14,6 +15,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 const CONTRACT_PAGE = path.join(__dirname, 'public', 'Orvanta_Contract.html');
 const ZXING_DIR = path.join(REPO_ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader');
 const MAX_BODY = 20 * 1024 * 1024;
+const LOG_LIMIT = 2000;
 
 export interface LogEntry {
   method: string;
@@ -39,6 +41,10 @@ export interface FaultSpec {
 
 export interface ClubOptions {
   rows?: { notifications?: number };
+  /** How many requests the log keeps, the newest; 2000 unless given. */
+  logLimit?: number;
+  /** Logs every field whose name contains "password" as "***". */
+  maskPasswords?: boolean;
   /** Folder of the built web app; null serves no web app. */
   webRoot?: string | null;
   /** Tells the caller's address; tests use it to play a remote device. */
@@ -47,6 +53,23 @@ export interface ClubOptions {
 
 export const isLoopback = (address: string | undefined): boolean =>
   address !== undefined && (/^(::ffff:)?127(\.\d{1,3}){3}$/.test(address) || address === '::1');
+
+/**
+ * Whether a Host header names this machine. A page of another site that has its name resolve to
+ * 127.0.0.1 still sends its own name, so it never reaches the test controls.
+ */
+export const isLoopbackHost = (host: string | undefined): boolean =>
+  host !== undefined && /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host);
+
+const isJsonType = (contentType: string | undefined): boolean =>
+  contentType !== undefined && /^application\/json\s*(;|$)/i.test(contentType);
+
+/** The fields with every value whose name contains "password" replaced by "***". */
+export function maskPasswords(fields: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) out[key] = /password/i.test(key) ? '***' : value;
+  return out;
+}
 
 const normalizePath = (p: string): string => p.replace(/^\/+/, '');
 
@@ -109,11 +132,15 @@ export class DemoClub {
   log: LogEntry[] = [];
   faults: FaultSpec[] = [];
   private readonly remoteAddressOf: (req: IncomingMessage) => string | undefined;
+  private readonly logLimit: number;
+  private readonly maskPasswords: boolean;
 
   constructor(options: ClubOptions = {}) {
     this.state = new ClubState(options.rows ? { rows: options.rows } : {});
     this.webRoot = options.webRoot === undefined ? path.join(REPO_ROOT, 'dist') : options.webRoot;
     this.remoteAddressOf = options.remoteAddressOf ?? ((req) => req.socket.remoteAddress);
+    this.logLimit = Math.max(1, options.logLimit ?? LOG_LIMIT);
+    this.maskPasswords = options.maskPasswords ?? false;
   }
 
   reset(): void {
@@ -139,7 +166,7 @@ export class DemoClub {
     const url = new URL(req.url ?? '/', 'http://club.invalid');
     const pathname = url.pathname;
     if (pathname === '/__test' || pathname.startsWith('/__test/')) {
-      if (!isLoopback(this.remoteAddressOf(req))) return this.notFound(res);
+      if (!isLoopback(this.remoteAddressOf(req)) || !isLoopbackHost(req.headers.host)) return this.notFound(res);
       return this.control(req, res, pathname, url);
     }
     if (pathname.startsWith('/api/')) return this.api(req, res, url);
@@ -169,15 +196,42 @@ export class DemoClub {
     res.end('Not found');
   }
 
-  private sendJson(res: ServerResponse, status: number, value: WireValue | EncodedReply, contentType = JSON_TYPE): void {
-    const body = value instanceof EncodedReply ? value.bytes : Buffer.from(encodeJson(value), 'utf8');
-    res.writeHead(status, {
-      'Content-Type': contentType,
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-      'Access-Control-Allow-Origin': '*',
-    });
-    res.end(body);
+  private sendJson(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    value: WireValue | EncodedReply,
+    contentType = JSON_TYPE,
+  ): void {
+    const encoded = value instanceof EncodedReply;
+    const body = encoded ? value.bytes : Buffer.from(encodeJson(value), 'utf8');
+    this.sendBytes(req, res, status, body, contentType, { cors: true, kept: encoded });
+  }
+
+  /**
+   * A reply of the club, gzip-compressed when the caller accepts it. Every reply is, however
+   * small, so that a client's reading of compressed replies is exercised on every request.
+   * `kept` marks bytes that live from one request to the next, compressed once; `cors` lets
+   * the web app run from another origin (the test controls never carry it).
+   */
+  private sendBytes(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    body: Buffer,
+    contentType: string,
+    { cors, kept = false }: { cors: boolean; kept?: boolean },
+  ): void {
+    const headers: OutgoingHttpHeaders = { 'Content-Type': contentType, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+    if (cors) headers['Access-Control-Allow-Origin'] = '*';
+    let bytes = body;
+    if (acceptsGzip(req.headers['accept-encoding'])) {
+      bytes = gzipped(body, kept);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = bytes.length;
+    res.writeHead(status, headers);
+    res.end(bytes);
   }
 
   private async picture(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
@@ -231,7 +285,7 @@ export class DemoClub {
     }
     const logged: Record<string, string> = { ...form };
     for (const [name, file] of Object.entries(files)) logged[name] = `${file.fileName}:${file.bytes.length}`;
-    this.log.push({ method, path: apiPath, query, form: logged, at: Date.now() });
+    this.record({ method, path: apiPath, query, form: logged, at: Date.now() });
 
     const fault = this.takeFault(apiPath);
     if (fault) {
@@ -245,14 +299,7 @@ export class DemoClub {
         const text =
           fault.body ??
           encodeJson(envelope(new ApiError(status, `error code ${status}`, `رمز الخطأ ${status}`)));
-        const bytes = Buffer.from(text, 'utf8');
-        res.writeHead(status, {
-          'Content-Type': fault.contentType ?? JSON_TYPE,
-          'Content-Length': bytes.length,
-          'Cache-Control': 'no-store',
-          'Access-Control-Allow-Origin': '*',
-        });
-        res.end(bytes);
+        this.sendBytes(req, res, status, Buffer.from(text, 'utf8'), fault.contentType ?? JSON_TYPE, { cors: true });
         return;
       }
     }
@@ -260,11 +307,12 @@ export class DemoClub {
 
     const endpoint = endpointAt(apiPath);
     if (!endpoint) {
-      return this.sendJson(res, 404, envelope(new ApiError(404, 'This service does not exist.', 'هذه الخدمة غير موجودة.')), contentType);
+      return this.sendJson(req, res, 404, envelope(new ApiError(404, 'This service does not exist.', 'هذه الخدمة غير موجودة.')), contentType);
     }
     if (endpoint.method !== method) {
       res.setHeader('Allow', endpoint.method);
       return this.sendJson(
+        req,
         res,
         405,
         envelope(new ApiError(405, `Use ${endpoint.method} for this service.`, `استخدم ${endpoint.method} لهذه الخدمة.`)),
@@ -280,11 +328,21 @@ export class DemoClub {
       reply = endpoint.handle({ club: this.state, fields, files, origin: originOf(req), now: new Date() });
     } catch (error) {
       if (!(error instanceof ApiError)) {
-        return this.sendJson(res, 500, envelope(new ApiError(500, 'Internal server error', 'خطأ داخلي في الخادم')), contentType);
+        return this.sendJson(req, res, 500, envelope(new ApiError(500, 'Internal server error', 'خطأ داخلي في الخادم')), contentType);
       }
       reply = refusal(endpoint, error);
     }
-    this.sendJson(res, 200, reply, contentType);
+    this.sendJson(req, res, 200, reply, contentType);
+  }
+
+  /** Adds a request to the log, which keeps only the newest `logLimit`. */
+  private record(entry: LogEntry): void {
+    if (this.maskPasswords) {
+      entry.query = maskPasswords(entry.query);
+      entry.form = maskPasswords(entry.form);
+    }
+    this.log.push(entry);
+    if (this.log.length > this.logLimit) this.log.splice(0, this.log.length - this.logLimit);
   }
 
   private takeFault(apiPath: string): FaultSpec | undefined {
@@ -304,7 +362,13 @@ export class DemoClub {
     const noContent = () => {
       res.writeHead(204).end();
     };
-    const bad = (message: string) => this.sendJson(res, 400, { error: message });
+    const send = (status: number, value: unknown) =>
+      this.sendBytes(req, res, status, Buffer.from(encodeJson(value as WireValue), 'utf8'), JSON_TYPE, { cors: false });
+    const bad = (message: string) => send(400, { error: message });
+    // A form a page of another site may send without asking (text/plain, say) is refused.
+    if (method === 'POST' && !isJsonType(req.headers['content-type'])) {
+      return send(415, { error: 'the body must be sent as application/json' });
+    }
     const json = async (): Promise<unknown> => {
       const text = (await readBody(req, 1024 * 1024)).toString('utf8');
       return text === '' ? {} : JSON.parse(text);
@@ -317,7 +381,7 @@ export class DemoClub {
       case 'GET /__test/log': {
         const filter = url.searchParams.get('path');
         const entries = filter === null ? this.log : this.log.filter((e) => e.path === normalizePath(filter));
-        return this.sendJson(res, 200, entries as unknown as WireValue);
+        return send(200, entries);
       }
       case 'DELETE /__test/log':
         this.log = [];
@@ -340,7 +404,7 @@ export class DemoClub {
       case 'GET /__test/member': {
         const member = this.state.memberByMobile(url.searchParams.get('mobile') ?? '');
         if (!member) return bad('no member with this mobile number');
-        return this.sendJson(res, 200, member as unknown as WireValue);
+        return send(200, member);
       }
       case 'POST /__test/member': {
         let value: unknown;
@@ -355,7 +419,7 @@ export class DemoClub {
         }
         try {
           const member = this.state.patchMember(v.mobile, v.patch as Record<string, unknown>);
-          return this.sendJson(res, 200, member as unknown as WireValue);
+          return send(200, member);
         } catch (error) {
           return bad(error instanceof Error ? error.message : String(error));
         }
@@ -387,6 +451,8 @@ export interface StartOptions {
   host?: string;
   webRoot?: string | null;
   rows?: { notifications?: number };
+  logLimit?: number;
+  maskPasswords?: boolean;
 }
 
 export interface RunningClub {
@@ -402,6 +468,8 @@ export async function startClub(opts: StartOptions = {}): Promise<RunningClub> {
   const options: ClubOptions = {};
   if (opts.rows) options.rows = opts.rows;
   if (opts.webRoot !== undefined) options.webRoot = opts.webRoot;
+  if (opts.logLimit !== undefined) options.logLimit = opts.logLimit;
+  if (opts.maskPasswords !== undefined) options.maskPasswords = opts.maskPasswords;
   const club = new DemoClub(options);
   const server = createServer(club.handle);
   server.keepAliveTimeout = 5_000;

@@ -29,7 +29,7 @@ export function clubControl(url: string): ClubControl {
     return res;
   };
   return {
-    reset: async () => void (await call('POST', '__test/reset')),
+    reset: async () => void (await call('POST', '__test/reset', {})),
     log: async (pathFilter) => {
       const query = pathFilter === undefined ? '' : `?path=${encodeURIComponent(pathFilter.replace(/^\/+/, ''))}`;
       return (await (await call('GET', `__test/log${query}`)).json()) as LogEntry[];

@@ -10,7 +10,8 @@ async function main(): Promise<void> {
   } else {
     await ensureWebBuild(REPO_ROOT, (line) => console.log(line));
   }
-  const running = await startClub({ port, host: process.env.HOST ?? '0.0.0.0' });
+  // Phones on the network sign in here: their passwords stay out of the request log.
+  const running = await startClub({ port, host: process.env.HOST ?? '0.0.0.0', maskPasswords: true });
   console.log(`\nOrvanta Gym demo club: http://localhost:${running.port}/\n`);
   console.table(
     running.state.members.map((m) => ({ mobile: m.mobile, password: m.password, situation: m.situation })),

@@ -226,7 +226,8 @@ export interface Offer {
   adsType: number;
   title: Texts;
   description: Texts;
-  picture: string;
+  /** A picture name, "" for an offer whose picture is not set, absent for none at all. */
+  picture?: string;
 }
 
 export interface Upload {

@@ -1,7 +1,7 @@
 // The demo club's back office: its records and what the member's actions do to them.
 import { parseDateTime, ymd, ymdHm } from './dates.ts';
 import type { ClassAppointment, ClubData, Member, Upload } from './model.ts';
-import { createSeed, type SeedOptions } from './seed.ts';
+import { createSeed, type SeedOptions } from './seed/index.ts';
 import { ApiError, ErrorCode, invalidField, unknownMember } from './wire.ts';
 
 /** A message of the club, in English and Arabic, with the club's message id. */
@@ -198,6 +198,8 @@ export class ClubState {
     }
     const extension = /\.([A-Za-z0-9]{1,5})$/.exec(fileName)?.[1]?.toLowerCase() ?? 'img';
     const name = `${member.registerId}-${this.nextId()}.${extension}`;
+    // Only the member's latest photo is kept.
+    if (member.photo?.startsWith('uploads/')) delete this.data.uploads[member.photo.slice('uploads/'.length)];
     this.data.uploads[name] = upload;
     member.photo = `uploads/${name}`;
     return name;
@@ -235,7 +237,8 @@ export class ClubState {
         member.balanceMills = Math.round(value * 1000);
         continue;
       }
-      if (!(key in record) && key !== 'photo') throw new Error(`unknown member field ${key}`);
+      // Own fields only: "__proto__", "constructor" and the like are no fields of a member.
+      if (!Object.prototype.hasOwnProperty.call(record, key) && key !== 'photo') throw new Error(`unknown member field ${key}`);
       const current = record[key];
       const sameKind =
         current === null || current === undefined || value === null

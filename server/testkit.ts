@@ -1,4 +1,5 @@
 // Request helpers shared by the demo club's own tests.
+import { request } from 'node:http';
 import { parseTyped, type Typed } from './typedJson.ts';
 
 export interface Reply {
@@ -51,4 +52,31 @@ export async function call(
     }
   }
   return { status: res.status, contentType: res.headers.get('content-type'), text, typed, json };
+}
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body as it came over the wire, not decompressed. */
+  bytes: Buffer;
+}
+
+/** One request through node:http, which sends the headers as given (Host included) and decodes nothing. */
+export function raw(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path, base), { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
