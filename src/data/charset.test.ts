@@ -1,3 +1,4 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { charsetOf, decodeBytes, decodeStream, decodeUtf8Strict, DecodingError } from './charset';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
@@ -12,10 +13,31 @@ describe('charset of a reply', () => {
     [null, 'iso-8859-1'],
     ['text/html; charset=ISO-8859-1', 'iso-8859-1'],
     ['text/plain; charset=us-ascii', 'us-ascii'],
-    ['text/plain; charset=koi8-r', 'iso-8859-1'],
-    ['application/json; charset=windows-1256', 'iso-8859-1'],
   ])('%p decodes as %p', (header, charset) => {
     expect(charsetOf(header)).toBe(charset);
+  });
+});
+
+// An engine whose TextDecoder knows the legacy code pages, as browsers' and Node's do.
+describe('with an engine that decodes legacy code pages', () => {
+  const own = globalThis.TextDecoder;
+  beforeAll(() => {
+    globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+  });
+  afterAll(() => {
+    globalThis.TextDecoder = own;
+  });
+
+  it.each([
+    ['application/json; charset=windows-1256', 'windows-1256'],
+    ['text/plain; charset=KOI8-R', 'koi8-r'],
+    ['application/json; charset=x-no-such-charset', 'iso-8859-1'],
+  ])('%p decodes as %p', (header, charset) => {
+    expect(charsetOf(header)).toBe(charset);
+  });
+
+  it('reads Arabic in the Arabic Windows code page', () => {
+    expect(decodeBytes(new Uint8Array([0xe3, 0xd1, 0xcd, 0xc8, 0xc7]), 'windows-1256')).toBe('مرحبا');
   });
 });
 
@@ -25,6 +47,12 @@ describe('decoding', () => {
   it('keeps Arabic text intact in UTF-8, with the native and the built-in decoder', () => {
     expect(decodeBytes(utf8(arabic), 'utf-8')).toBe(arabic);
     expect(decodeUtf8Strict(utf8(arabic))).toBe(arabic);
+  });
+
+  it('drops a UTF-8 byte-order mark alike with the native and the built-in decoder', () => {
+    const withMark = new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('{"a":1}')]);
+    expect(decodeBytes(withMark, 'utf-8')).toBe('{"a":1}');
+    expect(decodeUtf8Strict(withMark)).toBe('{"a":1}');
   });
 
   it('reads ISO-8859-1 byte by byte', () => {

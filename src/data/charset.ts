@@ -7,11 +7,22 @@ export class DecodingError extends Error {
   }
 }
 
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+/** 'utf-8', 'iso-8859-1', 'us-ascii', or another charset label that the engine's TextDecoder knows. */
+export type Charset = string;
+
+/** Whether the engine decodes this charset label strictly (windows-1256, the Arabic Windows code page, say). */
+function platformDecodes(label: string): boolean {
+  try {
+    return typeof TextDecoder === 'function' && new TextDecoder(label, { fatal: true }).encoding.length > 0;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The charset named by a Content-Type header. A JSON type without one is UTF-8, as JSON requires;
- * any other type without one, and any reply naming a charset of another kind, is read as ISO-8859-1.
+ * any other type without one is read as ISO-8859-1. A named charset that the engine can decode is
+ * decoded with it; only one it does not know falls back to ISO-8859-1.
  */
 export function charsetOf(contentType: string | null | undefined): Charset {
   const header = (contentType ?? '').toLowerCase();
@@ -23,6 +34,7 @@ export function charsetOf(contentType: string | null | undefined): Charset {
     if (name === 'utf-8' || name === 'utf8') return 'utf-8';
     if (name === 'iso-8859-1' || name === 'latin1' || name === 'iso_8859-1') return 'iso-8859-1';
     if (name === 'us-ascii' || name === 'ascii') return 'us-ascii';
+    if (name.length > 0 && platformDecodes(name)) return name;
     // A charset of any other kind is read byte by byte.
     return 'iso-8859-1';
   }
@@ -41,6 +53,12 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
         if (bytes[i] > 0x7f) throw new DecodingError(`byte ${bytes[i]} at ${i} is not US-ASCII`);
       }
       return decodeLatin1(bytes);
+    default:
+      try {
+        return new TextDecoder(charset, { fatal: true }).decode(bytes);
+      } catch {
+        throw new DecodingError(`malformed ${charset}`);
+      }
   }
 }
 
@@ -123,11 +141,14 @@ function joinChunks(chunks: Uint8Array[]): Uint8Array {
   return all;
 }
 
-/** A strict UTF-8 decoder for engines without a fatal TextDecoder. */
+/**
+ * A strict UTF-8 decoder for engines without a fatal TextDecoder. Like TextDecoder, it drops a leading
+ * byte-order mark, so a reply reads the same on every engine.
+ */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   const units: number[] = [];
   let out = '';
-  let i = 0;
+  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   const n = bytes.length;
   const bad = (at: number): never => {
     throw new DecodingError(`malformed UTF-8 at byte ${at}`);
