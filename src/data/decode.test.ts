@@ -15,6 +15,7 @@ describe('model decoding', () => {
   it('reads each key by type, absent or null giving an absent field, and drops checked keys', () => {
     const row = Row.fromJson({ Id: 3, Price: 2, Name: 'Yoga', On: true, Extra: { a: 1 }, Tags: [{ Label: 'x' }], error_code: 0, Other: 1 });
     expect(row).toEqual({ id: 3, price: 2, name: 'Yoga', on: true, extra: { a: 1 }, tags: [{ label: 'x' }] });
+    expect(Row.fromJson({ Id: Number.MAX_SAFE_INTEGER }).id).toBe(Number.MAX_SAFE_INTEGER);
     expect(Row.fromJson({ Id: null })).toEqual({
       id: undefined, price: undefined, name: undefined, on: undefined, extra: undefined, tags: undefined,
     });
@@ -29,6 +30,8 @@ describe('model decoding', () => {
     ['an array field with an object', { Tags: {} }],
     ['a mistyped row inside an array field', { Tags: [{ Label: 1 }] }],
     ['a checked key of the wrong type', { error_code: 'x' }],
+    ['an integer beyond the safe range, already rounded by JSON.parse', JSON.parse('{"Id": 9007199254740993}')],
+    ['a negative integer beyond the safe range', { Id: -(2 ** 60) }],
   ])('fails on %s', (_, json) => {
     expect(() => Row.fromJson(json)).toThrow(ConversionError);
   });

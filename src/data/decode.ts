@@ -3,7 +3,7 @@
  *
  * A record is read key by key: a missing key or null gives an absent field, a value of the wrong JSON
  * type throws a ConversionError, which fails the whole reply. After JSON.parse an integer and a real
- * number look alike, so an integer field takes any number with an integral value and a real field any
+ * number look alike, so an integer field takes any number with an integral value in the safe integer range and a real field any
  * number (shown later with at least one digit after the point, see `realText`).
  */
 
@@ -81,7 +81,8 @@ function read(key: string, kind: Kind, value: Json, item: Decoder<unknown> | und
       if (typeof value !== 'string') fail(key, kind, value);
       return value;
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, kind, value);
+      // Beyond the safe range JSON.parse has already rounded the number: an id sent back would name another record.
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(key, kind, value);
       return value;
     case 'real':
       if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, kind, value);
@@ -111,7 +112,7 @@ function notRecord(json: Json): never {
 // The type test of each kind, for one value `v` that is neither null nor absent.
 const WRONG: Record<Kind, (v: string) => string | null> = {
   text: (v) => `typeof ${v} !== "string"`,
-  int: (v) => `typeof ${v} !== "number" || ${v} % 1 !== 0`,
+  int: (v) => `typeof ${v} !== "number" || ${v} % 1 !== 0 || ${v} > 9007199254740991 || ${v} < -9007199254740991`,
   real: (v) => `typeof ${v} !== "number" || !isFinite(${v})`,
   bool: (v) => `typeof ${v} !== "boolean"`,
   any: () => null,
