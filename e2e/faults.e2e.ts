@@ -1,0 +1,123 @@
+// The club service failing in every way it can, on every screen that loads from it: each fault ends in
+// the state the app promises (the right alert or none, the error placeholder or the content), no loader
+// keeps spinning, the page throws nothing, and the screen works again once the fault is lifted.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { flow, watchPageErrors, type FaultSpec, type FlowClub } from './harness.ts';
+import { MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
+
+type Outcome = 'error' | 'content';
+
+interface Fault {
+  name: string;
+  spec: Omit<FaultSpec, 'path'>;
+  /** The alert a GET shows, if any. */
+  alert?: string;
+  outcome: Outcome;
+  /** Past the request time limit: the page's clock jumps ahead. */
+  timeLimit?: boolean;
+}
+
+const FAULTS: Fault[] = [
+  { name: 'a dropped connection', spec: { drop: true }, alert: 'No Internet Connected', outcome: 'error' },
+  { name: 'no answer within the time limit', spec: { delayMs: 8_000 }, alert: 'TimeOut', outcome: 'error', timeLimit: true },
+  { name: '400', spec: { status: 400 }, alert: '400', outcome: 'error' },
+  { name: '401', spec: { status: 401 }, outcome: 'error' },
+  { name: '404 with an error record', spec: { status: 404 }, outcome: 'error' },
+  { name: '404 without one', spec: { status: 404, body: '{}' }, outcome: 'error' },
+  { name: '500', spec: { status: 500 }, alert: 'internal server error', outcome: 'error' },
+  { name: '201', spec: { status: 201, body: '[]' }, outcome: 'error' },
+  { name: 'malformed JSON', spec: { status: 200, body: '[{"result": ' }, outcome: 'error' },
+  { name: 'a record where a list belongs', spec: { status: 200, body: '{"result":"true"}' }, outcome: 'error' },
+  { name: 'JSON without a charset', spec: { contentType: 'application/json' }, outcome: 'content' },
+];
+
+interface Screen {
+  path: string;
+  /** Opens the screen from the shell's home tab, so that it loads from the club. */
+  open(page: Page): Promise<void>;
+  /** Leaves the screen for the shell's home tab. */
+  close(page: Page): Promise<void>;
+  content(page: Page): ReturnType<Page['getByTestId']>;
+}
+
+const back = async (page: Page) => {
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('member-card').waitFor({ state: 'visible' });
+};
+
+const SCREENS: Record<string, Screen> = {
+  home: {
+    path: 'api/Koralink_Get_Register_By_Filter',
+    // The shell draws only its selected tab: coming back to Home loads it again.
+    open: async (page) => {
+      await tabLabel(page, 3).click();
+      await tabLabel(page, 0).click();
+    },
+    close: async () => undefined,
+    content: (page) => page.getByTestId('member-card'),
+  },
+  inbox: {
+    path: 'api/KoraLink_Get_Notifications',
+    open: async (page) => {
+      await tabLabel(page, 1).click();
+    },
+    close: async (page) => {
+      await tabLabel(page, 0).click();
+      await page.getByTestId('member-card').waitFor({ state: 'visible' });
+    },
+    content: (page) => page.getByTestId('notification-card').first(),
+  },
+  classes: {
+    path: 'api/KoraLink_Get_Classes_Appointments/Availability',
+    open: async (page) => page.getByTestId('tile-classes').click(),
+    close: back,
+    content: (page) => page.locator('[data-testid^="class-card-"]').first(),
+  },
+};
+
+async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: string[]): Promise<void> {
+  const what = `${fault.name} on ${screen.path}`;
+  if (fault.alert) {
+    const dialog = page.getByTestId('alert-dialog').filter({ hasText: fault.alert });
+    await dialog.waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  const shown = fault.outcome === 'error' ? page.getByTestId('error-page').last() : screen.content(page);
+  await shown.waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no ${fault.outcome === 'error' ? 'error placeholder' : 'content'}`));
+  await until(`${what}: the loader gone`, async () => (await page.getByTestId('loader').count()) === 0);
+  if (!fault.alert) assert.equal(await page.getByTestId('alert-dialog').count(), 0, `${what}: an unexpected alert`);
+  assert.deepEqual(errors, [], `${what}: the page threw`);
+}
+
+async function runMatrix(page: Page, club: FlowClub, screen: Screen): Promise<void> {
+  const errors = watchPageErrors(page);
+  for (const fault of FAULTS) {
+    await club.fault({ path: screen.path, times: 1, ...fault.spec });
+    await screen.open(page);
+    if (fault.timeLimit) {
+      // The request is on its way; the app's time limit runs out long before the club answers.
+      await until(`the request to ${screen.path}`, async () => (await club.log(screen.path)).length > 0);
+      await page.clock.fastForward('02:05');
+    }
+    await expectOutcome(page, screen, fault, errors);
+    await screen.close(page);
+    await club.clearLog();
+    // The fault is gone: the same screen loads again.
+    await screen.open(page);
+    await screen.content(page).waitFor({ state: 'visible' });
+    await screen.close(page);
+  }
+}
+
+for (const [name, screen] of Object.entries(SCREENS)) {
+  flow(
+    `every club fault on the ${name} screen ends in its state, and the screen recovers`,
+    async ({ page, club }) => {
+      await page.clock.install();
+      await signInToShell(page, MEMBERS.active);
+      await runMatrix(page, club, screen);
+    },
+    { timeout: 300_000 },
+  );
+}
