@@ -226,7 +226,8 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
           initialNumToRender={3}
           windowSize={5}
           horizontal
-          pagingEnabled
+          // On the web the pages snap by their own style, which also stops each swipe at the next week.
+          pagingEnabled={!WEB}
           showsHorizontalScrollIndicator={false}
           style={[styles.days, WEB && webSnapList]}
           onScroll={WEB ? onWebScroll : undefined}
