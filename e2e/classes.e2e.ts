@@ -37,7 +37,7 @@ async function shot(page: Page, name: string, scheme: Scheme): Promise<void> {
 
 const classCard = (page: Page, id: number) => page.getByTestId(`class-card-${id}`);
 const bookedCard = (page: Page, id: number) => page.getByTestId(`booked-card-${id}`);
-const dayCell = (page: Page, day: string) => page.locator(`[data-testid$="day_${day}"]`);
+const dayCell = (page: Page, day: string) => page.getByTestId(`day-${day}`);
 const monthTitle = (page: Page) => page.getByTestId('month-title');
 
 /** The picked day of the strip is the one drawn on gold. */
@@ -46,7 +46,7 @@ async function expectPicked(page: Page, day: string): Promise<void> {
     dayCell(page, d).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)');
   await until(`${day} drawn as the picked day`, () => gold(day));
   const others = await page
-    .locator('[data-testid*=".day_"]')
+    .locator('[data-testid^="day-"]')
     .evaluateAll((els) => els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)').length);
   assert.equal(others, 1, 'one picked day');
 }

@@ -19,12 +19,11 @@ async function openCatalogue(replies: Parameters<typeof fakeClub>[0], language: 
   await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   act(() => push('Classes'));
-  await screen.findByTestId('week-calendar');
   await showWeekStrip();
   return club;
 }
 
-const day = (d: string) => screen.getByTestId(`week-calendar.day_${d}`);
+const day = (d: string) => screen.getByTestId(`day-${d}`);
 
 test.each([
   ['English', 'Yoga'],

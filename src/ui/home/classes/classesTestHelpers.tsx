@@ -1,36 +1,33 @@
 /* Test helpers for the classes screens: the week strip's paging and a fixed "today". */
-import { ScrollView } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../root/navigation';
 
-const PAGE_WIDTH = 750; // the test screen's width, which the week strip pages by
+/** The strip pages by its own width, which is the test screen's width. */
+export const pageWidth = (): number => Dimensions.get('window').width;
 
-function weekScroller() {
-  return within(screen.getByTestId('week-calendar')).UNSAFE_getByType(ScrollView);
+/** The strip comes to rest at `x` after a swipe, as the platform reports it. */
+export function settleStripAt(x: number): void {
+  const strip = screen.getByTestId('week-strip');
+  const nativeEvent = {
+    contentOffset: { x, y: 0 },
+    contentSize: { width: 60 * pageWidth(), height: 48 },
+    layoutMeasurement: { width: pageWidth(), height: 48 },
+  };
+  fireEvent(strip, 'scrollBeginDrag', { nativeEvent });
+  fireEvent(strip, 'momentumScrollEnd', { nativeEvent });
 }
 
-function scrollTo(page: number) {
-  fireEvent.scroll(weekScroller(), {
-    nativeEvent: {
-      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
-      contentSize: { width: 101 * PAGE_WIDTH, height: 48 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 48 },
-    },
-  });
-}
-
-/** The strip draws its weeks once it knows its size and where it stands (the current week is page 50). */
+/** The catalogue's strip is on screen, the navigation ready. */
 export async function showWeekStrip(): Promise<void> {
-  fireEvent(weekScroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 48 } } });
+  await screen.findByTestId('week-strip');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  scrollTo(50);
 }
 
-/** The member swipes the strip by `pages` weeks. */
+/** The member swipes the strip to the week `pages` weeks after the one it opened on. */
 export function swipeWeeks(pages: number): void {
-  fireEvent(weekScroller(), 'scrollBeginDrag');
-  scrollTo(50 + pages);
+  settleStripAt(pages * pageWidth());
 }
 
 /** Fixes today for the test without touching the timers. */
