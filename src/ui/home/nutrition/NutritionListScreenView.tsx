@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
 import { AppText } from '../../../custom/AppText';
@@ -54,9 +54,7 @@ const NutritionListScreenView = observer(function NutritionListScreenView() {
             onPress={() => open(tile)}
             style={({ pressed }) => [styles.tile, { backgroundColor: MyColor.white }, pressed && styles.pressed]}
           >
-            <View style={[styles.iconBox, { backgroundColor: MyColor.colorBlack3C }]}>
-              <SvgIcon name={tile.image} size={56} />
-            </View>
+            <SvgIcon name={tile.image} size={92} />
             <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} align="center" numberOfLines={2}>
               {tile.categoryName}
             </AppText>
@@ -86,5 +84,4 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   pressed: { opacity: 0.85 },
-  iconBox: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
 import { useController } from '../../../root/useController';
@@ -11,7 +11,7 @@ import { pictureAssets } from '../../../res/assets';
 import { ltr } from '../../../res/bidi';
 import { isRtl, t, tLiteral } from '../../../res/i18n';
 import { Images } from '../../../res/Images';
-import { Radius, Space } from '../../../res/tokens';
+import { Space } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { dayTiles } from './scheduleText';
 
@@ -44,11 +44,10 @@ const ScheduleListScreenView = observer(function ScheduleListScreenView() {
                 onPress={() => push('ScheduleChild', { args: [tile.dayCount, header?.exerciseScheduleId] })}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <ImageBackground source={pictureAssets[Images.icDayIcon]} style={styles.tileBackground} imageStyle={[styles.tileImage, isRtl() && styles.mirrored]} resizeMode="stretch">
-                  <View style={styles.dayBox}>
-                    <Picture name={tile.image} style={styles.dayPicture} />
-                  </View>
-                </ImageBackground>
+                <Image source={pictureAssets[Images.icDayIcon]} style={[styles.tileBackground, isRtl() && styles.mirrored]} resizeMode="stretch" />
+                <View style={styles.dayBox}>
+                  <Picture name={tile.image} style={styles.dayPicture} />
+                </View>
               </Pressable>
             ))}
           </ScrollView>
@@ -63,10 +62,9 @@ export default ScheduleListScreenView;
 const styles = StyleSheet.create({
   content: { paddingTop: Space.md, paddingBottom: Space.xxl },
   header: { marginBottom: Space.lg },
-  tile: { marginHorizontal: Space.lg, marginBottom: Space.md, aspectRatio: 4, borderRadius: Radius.lg, overflow: 'hidden' },
+  tile: { marginHorizontal: Space.lg, marginBottom: Space.md, aspectRatio: 4 },
   pressed: { opacity: 0.85 },
-  tileBackground: { flex: 1, justifyContent: 'center' },
-  tileImage: { borderRadius: Radius.lg },
+  tileBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The day picture sits over the start of the tile; in Arabic the tile mirrors.
   mirrored: { transform: [{ scaleX: -1 }] },
   dayBox: { position: 'absolute', start: '4%', top: '12%', bottom: '12%', aspectRatio: 1 },
