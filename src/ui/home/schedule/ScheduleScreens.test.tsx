@@ -3,9 +3,12 @@ import { navigationRef, push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
 import { fakeClub, registerFakeClub, signedInMember } from '../../../test/fakeClub';
 import { renderRoute, stackNames } from '../../../test/renderApp';
+import { localeFor, switchLocale } from '../../../res/i18n';
 
 // The shell stands in as an empty screen: these tests start from it.
 jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
+
+afterEach(() => switchLocale('en_US'));
 
 const HEADER = 'KoraLink_Get_Exercise_Schedule';
 const GROUPS = 'KoraLink_Get_Register_Sched_Musles_Day';
@@ -42,6 +45,7 @@ const day = (id: number, en: string, ar: string, count: number) => ({
 async function open(replies: Parameters<typeof fakeClub>[0], route: () => void, language: 'English' | 'Arabic' = 'English') {
   const club = fakeClub(replies);
   await signedInMember(language);
+  switchLocale(localeFor(language));
   await renderRoute('BottomNavigation');
   registerFakeClub(club.service);
   act(route);
@@ -92,6 +96,7 @@ describe('a day of the schedule', () => {
     expect(await screen.findByText('الأرجل')).toBeTruthy();
     expect(screen.getByText('حركة 1')).toBeTruthy();
     for (const label of ['Before', 'After 1', 'After 2', 'View All']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('اليوم 3', { normalizer: plain })).toBeTruthy();
   });
 
   it('with more exercise cards than muscle groups shows every card, each with its own group or none', async () => {
