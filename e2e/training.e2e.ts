@@ -109,6 +109,14 @@ flow('the schedule opens only after today\'s check-in, then walks day by day dow
   await page.getByTestId('day-tile-2').click();
   await heading(page, `DAY ${iso('2')}`).waitFor({ state: 'visible' });
   await page.getByTestId('error-page').last().waitFor({ state: 'visible' });
+
+  // Once the check has passed, the tile opens the schedule without asking again.
+  await back(page);
+  await back(page);
+  await waitForHome(page, MEMBERS.active);
+  await page.getByTestId('tile-schedule').click();
+  await heading(page, 'Schedule').waitFor({ state: 'visible' });
+  assert.equal((await club.log(CHECK)).length, 2, 'no third check');
 });
 
 flow('the nutrition hub opens the measurements with their units and the tests as a zoomable picture', async ({ page, club }) => {
@@ -191,6 +199,7 @@ flow('in Arabic the schedule and the measurements read the Arabic fields, and th
   await page.getByTestId('tile-nutrition').click();
   await heading(page, 'التغذية').waitFor({ state: 'visible' });
   for (const title of ['قياسات الجسم', 'نتيجة فحص InBody', 'حجز موعد']) await page.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
+  await shot(page, 'hub.arabic');
   await page.getByRole('button', { name: 'قياسات الجسم', exact: true }).click();
   await heading(page, 'قياسات الجسم').waitFor({ state: 'visible' });
   await page.getByTestId('measurement-card-0').click();
