@@ -166,6 +166,15 @@ flow('the nutrition hub opens the measurements with their units and the tests as
     const zoomed = await picture.boundingBox();
     return zoomed !== null && Math.abs(zoomed.width / box.width - 3) < 0.05;
   });
+  // A drag moves the zoomed picture.
+  const before = (await picture.boundingBox())!;
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2 + 40, { steps: 8 });
+  await page.mouse.up();
+  await until('the picture moved', async () => {
+    const moved = await picture.boundingBox();
+    return moved !== null && moved.x - before.x > 40 && moved.y - before.y > 20;
+  });
 });
 
 flow('in Arabic the schedule and the measurements read the Arabic fields, and the fixed labels stay', async ({ page }) => {
