@@ -40,7 +40,7 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
   const [today] = useState(() => format(new Date(), 'yyyy-MM-dd'));
 
   const open = (tile: Tile) => {
-    if (tile.id === 'schedule') void vm.scheduleGate.openSchedule(today);
+    if (tile.id === 'schedule') void vm.schedule.openSchedule(today);
     else push(tile.route as 'Classes');
   };
 

@@ -7,7 +7,7 @@ import { NotificationArea } from './notifications/NotificationArea';
 import { NutritionArea } from './nutrition/NutritionArea';
 import { OfferRepository } from './OfferRepository';
 import { OffersArea } from './offers/OffersArea';
-import { ScheduleGateArea } from './schedule/ScheduleGateArea';
+import { ScheduleArea } from './schedule/ScheduleArea';
 import { WalletArea } from './wallet/WalletArea';
 
 /**
@@ -19,7 +19,7 @@ export class OfferVM {
   readonly home: HomeArea;
   readonly notifications: NotificationArea;
   readonly classes: ClassesArea;
-  readonly scheduleGate: ScheduleGateArea;
+  readonly schedule: ScheduleArea;
   readonly nutrition: NutritionArea;
   readonly cafeteria: CafeteriaArea;
   readonly wallet: WalletArea;
@@ -33,7 +33,7 @@ export class OfferVM {
     this.home = new HomeArea(repository);
     this.notifications = new NotificationArea(repository, () => this.update());
     this.classes = new ClassesArea(repository);
-    this.scheduleGate = new ScheduleGateArea(repository);
+    this.schedule = new ScheduleArea(repository);
     this.nutrition = new NutritionArea(repository);
     this.cafeteria = new CafeteriaArea(repository);
     this.wallet = new WalletArea(repository);

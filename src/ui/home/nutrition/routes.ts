@@ -1,9 +1,22 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable } from '../../../root/routeTable';
+
+/** What a hub tile hands on, by position: its title and its type. */
+export type TileArguments = [title: string, type: string];
+/** What a history card hands on: the record's date and its id. */
+export type RecordArguments = [date: string | undefined, id: number | undefined];
 
 export type NutritionParams = {
   NutritionList: undefined;
+  NutritionChild: { args: TileArguments };
+  NutritionDetail: { args: RecordArguments };
+  InBodyTestList: { args: TileArguments };
+  InBodyTest: { args: RecordArguments };
 };
 
 export const nutritionRoutes = routeTable<NutritionParams>({
-  NutritionList: placeholder('nutrition'),
+  NutritionList: lazyRoute(() => import('./NutritionListScreenView')),
+  NutritionChild: lazyRoute(() => import('./NutritionChildScreenView')),
+  NutritionDetail: lazyRoute(() => import('./NutritionDetailScreenView')),
+  InBodyTestList: lazyRoute(() => import('./InBodyTestList')),
+  InBodyTest: lazyRoute(() => import('./InBodyTestScreenView')),
 });

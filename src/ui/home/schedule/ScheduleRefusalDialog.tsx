@@ -11,7 +11,7 @@ import { OfferVM } from '../OfferVM';
 
 /** Tells the member that the schedule opens only after today's check-in. */
 const ScheduleRefusalDialog = observer(function ScheduleRefusalDialog() {
-  const gate = useController(OfferVM).scheduleGate;
+  const gate = useController(OfferVM).schedule;
   const first = gate.checkRegisterSchedule.list[0];
   const message = gate.checkRegisterSchedule.status === Status.ERROR && first ? (isEnglish() ? first.msgStr : first.msgStrAr) : '';
   return (
