@@ -3,12 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { AppText } from '../../../custom/AppText';
 import { NetworkImage } from '../../../custom/NetworkImage';
 import { textForm } from '../../../data/decode';
-import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
 import { priceText } from './money';
 
 export const THUMB = 90;
+
+// Left-to-right isolate and its end, as ltr() writes them, around a text of two parts.
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 /** The item's picture: the placeholder for an empty address, nothing at all without one. */
 export function ItemPicture({ image, testID }: { image: string | undefined; testID: string }) {
@@ -20,9 +23,10 @@ export function ItemPicture({ image, testID }: { image: string | undefined; test
 export const PriceLine = observer(function PriceLine({ currency, price }: { currency: string | undefined; price: number | undefined }) {
   return (
     <AppText family="SemiBold" size={15} color={MyColor.colorYellowBE} numberOfLines={1} ellipsizeMode="tail" style={styles.start}>
-      {ltr(priceText(textForm(currency), price))}
+      {/* The whole line, VAT note included, keeps left to right inside Arabic text. */}
+      {`${LRI}${priceText(textForm(currency), price)}`}
       <AppText family="Regular" size={11} color={MyColor.colorYellow7B}>
-        {t('inc_vat')}
+        {`${t('inc_vat')}${PDI}`}
       </AppText>
     </AppText>
   );
