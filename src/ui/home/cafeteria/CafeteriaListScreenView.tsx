@@ -13,6 +13,7 @@ import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import { CafeteriaList } from './CafeteriaList';
+import { GoldDisc } from './CafeteriaParts';
 import type { CafeteriaCategoryModel } from './CafeteriaModel';
 
 function Chip({ category, selected, onPress }: { category: CafeteriaCategoryModel; selected: boolean; onPress: () => void }) {
@@ -70,7 +71,7 @@ const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
           <GoldButton
             label={t('my_cart')}
             onPress={() => push('Cart')}
-            icon={<SvgIcon name="ic_cart_icon.svg" size={22} />}
+            icon={<GoldDisc icon="ic_cart_icon.svg" />}
             style={styles.cartButton}
             testID="my-cart"
           />

@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../../custom/AppText';
+import { SvgIcon } from '../../../custom/Icon';
 import { NetworkImage } from '../../../custom/NetworkImage';
 import { textForm } from '../../../data/decode';
 import { t } from '../../../res/i18n';
-import { MyColor } from '../../../res/MyColor';
+import type { SvgName } from '../../../res/assets';
+import { Fixed, MyColor } from '../../../res/MyColor';
 import { priceText } from './money';
 
 export const THUMB = 90;
@@ -41,6 +43,15 @@ export function ItemName({ name }: { name: string }) {
   );
 }
 
+/** A white icon of a gold button, on a gold disc that keeps it readable on the light end of the gradient. */
+export function GoldDisc({ icon }: { icon: SvgName }) {
+  return (
+    <View style={[styles.disc, { backgroundColor: Fixed.gold }]}>
+      <SvgIcon name={icon} size={18} />
+    </View>
+  );
+}
+
 export const cardStyle = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -56,6 +67,7 @@ export const cardStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   thumb: { width: THUMB, height: THUMB },
+  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   // Texts hug their start edge, so a Latin name in the Arabic layout still starts on the right.
   start: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

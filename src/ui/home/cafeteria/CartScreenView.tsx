@@ -12,12 +12,12 @@ import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { StatusView } from '../../../custom/StatusView';
 import { ltr } from '../../../res/bidi';
-import { isRtl, t } from '../../../res/i18n';
+import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import type { CafeteriaArea } from './CafeteriaArea';
 import type { MyCartModel } from './CafeteriaModel';
-import { cardStyle, ItemName, ItemPicture, PriceLine } from './CafeteriaParts';
+import { cardStyle, GoldDisc, ItemName, ItemPicture, PriceLine } from './CafeteriaParts';
 
 /** Points and balance of the wallet; a tap opens the wallet. */
 const BalanceBar = observer(function BalanceBar() {
@@ -45,7 +45,8 @@ const BalanceBar = observer(function BalanceBar() {
             <AppText family="SemiBold" size={14} color={Fixed.gold}>
               {t('my_balance')}
             </AppText>
-            <AppText family="Bold" size={16} color={Fixed.gold} style={isRtl() ? styles.mirrored : undefined}>
+            {/* The arrow is a mirrored character: Arabic text turns it to point forward on its own. */}
+            <AppText family="Bold" size={16} color={Fixed.gold}>
               {'›'}
             </AppText>
           </Pressable>
@@ -83,7 +84,7 @@ const CartLine = observer(function CartLine({ line, area, onDelete }: { line: My
         <View style={styles.controls}>
           {/* The stepper reads minus, quantity, plus from left to right in both languages. */}
           <View style={styles.stepper}>
-            <StepButton label="-" onPress={() => area.changeQuantity(line, -1)} testID={`minus-${id}`} />
+            <StepButton label="−" onPress={() => area.changeQuantity(line, -1)} testID={`minus-${id}`} />
             <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} style={styles.quantity} testID={`quantity-${id}`}>
               {String(line.quantity)}
             </AppText>
@@ -134,7 +135,7 @@ const CartScreenView = observer(function CartScreenView() {
         <GoldButton
           label={t('checkout')}
           onPress={() => push('DeleteDialog')}
-          icon={<SvgIcon name="ic_checkout_icon.svg" size={22} />}
+          icon={<GoldDisc icon="ic_checkout_icon.svg" />}
           style={styles.checkout}
           testID="checkout"
         />
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 16 },
   balance: { minHeight: 56, marginHorizontal: 16, marginTop: 12, marginBottom: 12, borderRadius: 14, justifyContent: 'center' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 14 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   pressed: { opacity: 0.8 },
   lines: { flexGrow: 1, minHeight: 240 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
