@@ -180,3 +180,26 @@ test('the balance bar opens the wallet', async () => {
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'CafeteriaList', 'Cart', 'MyBalance']));
   await screen.findByTestId('balance');
 });
+
+test('a later checkout starts at the loader again, not at the earlier confirmation', async () => {
+  let pending: ReturnType<typeof deferred<Json>> | undefined;
+  await openCart({ [PAY]: () => (pending ? pending.promise : paid) });
+  await press('checkout');
+  await press('checkout-yes');
+  await screen.findByTestId('order-confirm');
+  // A tap outside closes only the confirmation: the cafeteria, and its controller, stay.
+  fireEvent.press(pressedLast('dialog-backdrop'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'CafeteriaList']));
+
+  pending = deferred<Json>();
+  fireEvent.press(screen.getByTestId('my-cart'));
+  await screen.findByTestId('cart-line-601');
+  await screen.findByTestId('wallet-balance');
+  await press('checkout');
+  await press('checkout-yes');
+  await waitFor(() => expect(stackNames().at(-1)).toBe('CheckoutResult'));
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('order-confirm')).toBeNull();
+  await act(async () => pending!.resolve(paid));
+  expect(await screen.findByTestId('order-confirm')).toBeTruthy();
+});
