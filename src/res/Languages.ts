@@ -8,7 +8,7 @@
  * are kept character for character, including their spelling.
  */
 
-// English texts, in table order (178 keys).
+// English texts, in table order (179 keys).
 export const en_US = {
   scanQrCode: 'Scan QR Code',
   powered_by: 'Powered by',
@@ -189,11 +189,12 @@ export const en_US = {
   invoice_number: 'Invoice Number',
   invoice_amount: 'Invoice Amount',
   subscribtion: 'Subscribtion',
+  order_unreadable: 'The order total or your balance could not be read. Nothing was sent.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en_US;
 
-// Arabic: every key but password_length, same order (177 keys).
+// Arabic: every key but password_length, same order (178 keys).
 export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> = {
   scanQrCode: 'مسح رمز QR',
   powered_by: 'مشغل بواسطة',
@@ -372,6 +373,7 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   invoice_number: 'رقم الفاتورة',
   invoice_amount: 'قيمة الفاتورة',
   subscribtion: 'الاشتراك',
+  order_unreadable: 'تعذرت قراءة إجمالي الطلب أو رصيدك. لم يُرسل شيء.',
 };
 
 export type LocaleName = 'en_US' | 'ar_SA';

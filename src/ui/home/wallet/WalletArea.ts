@@ -1,6 +1,32 @@
+import { ListSlot, listLoad } from '../../../core/requests';
+import { memberIds } from '../../../core/session';
+import { Status } from '../../../core/Status';
 import type { WalletCalls } from './WalletCalls';
+import type { CoinBalanceModel, TransactionHistoryModel } from './WalletModel';
 
 /** The slots and operations of the coin wallet. */
 export class WalletArea {
+  readonly coinBalance = new ListSlot<CoinBalanceModel>();
+  readonly transactionHistory = new ListSlot<TransactionHistoryModel>();
+
   constructor(private readonly repository: WalletCalls) {}
+
+  coinBalanceApi(): Promise<void> {
+    return listLoad(this.coinBalance, async () => {
+      const { registerId, customerId } = await memberIds();
+      return this.repository.coinBalanceApi({ Register_ID: registerId, Customer_ID: customerId });
+    });
+  }
+
+  transactionHistoryApi(): Promise<void> {
+    return listLoad(this.transactionHistory, async () => {
+      const { registerId, customerId } = await memberIds();
+      return this.repository.transactionHistoryApi({ Register_ID: registerId, Customer_ID: customerId });
+    });
+  }
+
+  /** The member's wallet record while one is loaded. */
+  get wallet(): CoinBalanceModel | undefined {
+    return this.coinBalance.status === Status.COMPLETE ? this.coinBalance.list[0] : undefined;
+  }
 }

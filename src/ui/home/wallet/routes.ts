@@ -1,4 +1,4 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable } from '../../../root/routeTable';
 import type { TransitionName } from '../../../root/transitions';
 
 export type WalletParams = {
@@ -6,5 +6,5 @@ export type WalletParams = {
 };
 
 export const walletRoutes = routeTable<WalletParams>({
-  MyBalance: placeholder('my_balance'),
+  MyBalance: lazyRoute(() => import('./MyBalanceScreenView')),
 });

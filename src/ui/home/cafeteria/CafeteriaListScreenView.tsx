@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { push } from '../../../root/navigation';
+import { useController } from '../../../root/useController';
+import { isEnglish } from '../../../core/session';
+import { textForm } from '../../../data/decode';
+import { AppText } from '../../../custom/AppText';
+import { GoldButton } from '../../../custom/GoldButton';
+import { SvgIcon } from '../../../custom/Icon';
+import { ScreenFrame } from '../../../custom/ScreenFrame';
+import { t } from '../../../res/i18n';
+import { Fixed, MyColor } from '../../../res/MyColor';
+import { OfferVM } from '../OfferVM';
+import { CafeteriaList } from './CafeteriaList';
+import { GoldDisc } from './CafeteriaParts';
+import type { CafeteriaCategoryModel } from './CafeteriaModel';
+
+function Chip({ category, selected, onPress }: { category: CafeteriaCategoryModel; selected: boolean; onPress: () => void }) {
+  const label = textForm(isEnglish() ? category.descriptionEn : category.description);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`category-${textForm(category.purchasesTypesId)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }, pressed && styles.pressed]}
+    >
+      <AppText family={selected ? 'SemiBold' : 'Medium'} size={14} color={selected ? Fixed.whiteText : MyColor.colorWhite} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The cafeteria: its categories as chips, the items of the highlighted one, and the way to the cart. */
+const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
+  const area = useController(OfferVM).cafeteria;
+  const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
+
+  useEffect(() => {
+    void area.cafeteriaCategoryApi();
+  }, [area]);
+
+  const cafeteriaType = (index: number) => {
+    setSelectedCategoryIndex(index);
+    void area.cafeteriaItemApi(area.categories.list[index]?.purchasesTypesId);
+  };
+
+  return (
+    <ScreenFrame title={t('cafeteria')} status={area.categories.status}>
+      {() => (
+        <View style={styles.fill}>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="category-chips">
+              {area.categories.list.map((category, index) => (
+                <Chip
+                  key={`${textForm(category.purchasesTypesId)}-${index}`}
+                  category={category}
+                  selected={index === selectedCategoryIndex}
+                  onPress={() => cafeteriaType(index)}
+                />
+              ))}
+              <SvgIcon name="ic_menu_icon.svg" size={26} />
+            </ScrollView>
+          </View>
+          <View style={styles.fill}>
+            <CafeteriaList />
+          </View>
+          <GoldButton
+            label={t('my_cart')}
+            onPress={() => push('Cart')}
+            icon={<GoldDisc icon="ic_cart_icon.svg" />}
+            style={styles.cartButton}
+            testID="my-cart"
+          />
+        </View>
+      )}
+    </ScreenFrame>
+  );
+});
+
+export default CafeteriaListScreenView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  chip: { height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  cartButton: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
+});
