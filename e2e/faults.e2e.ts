@@ -16,10 +16,13 @@ interface Fault {
   outcome: Outcome;
   /** Past the request time limit: the page's clock jumps ahead. */
   timeLimit?: boolean;
+  /** Applies to every request until lifted, not just the next one. */
+  untilCleared?: boolean;
 }
 
 const FAULTS: Fault[] = [
-  { name: 'a dropped connection', spec: { drop: true }, alert: 'No Internet Connected', outcome: 'error' },
+  // The browser asks again a few times when a connection drops unanswered: the club drops them all.
+  { name: 'a dropped connection', spec: { drop: true }, alert: 'No Internet Connected', outcome: 'error', untilCleared: true },
   { name: 'no answer within the time limit', spec: { delayMs: 8_000 }, alert: 'TimeOut', outcome: 'error', timeLimit: true },
   { name: '400', spec: { status: 400 }, alert: '400', outcome: 'error' },
   { name: '401', spec: { status: 401 }, outcome: 'error' },
@@ -93,7 +96,7 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
 async function runMatrix(page: Page, club: FlowClub, screen: Screen): Promise<void> {
   const errors = watchPageErrors(page);
   for (const fault of FAULTS) {
-    await club.fault({ path: screen.path, times: 1, ...fault.spec });
+    await club.fault({ path: screen.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.spec });
     await screen.open(page);
     if (fault.timeLimit) {
       // The request is on its way; the app's time limit runs out long before the club answers.
@@ -101,6 +104,7 @@ async function runMatrix(page: Page, club: FlowClub, screen: Screen): Promise<vo
       await page.clock.fastForward('02:05');
     }
     await expectOutcome(page, screen, fault, errors);
+    await club.clearFaults();
     await screen.close(page);
     await club.clearLog();
     // The fault is gone: the same screen loads again.

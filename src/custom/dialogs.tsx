@@ -63,8 +63,9 @@ export const BookAppointmentConfirmDialog = observer(function BookAppointmentCon
   return (
     <DialogFrame testID="order-confirm">
       <AppText align="center" size={12} numberOfLines={2} ellipsizeMode="tail" color={MyColor.colorYellow15}>
+        {/* The table marks the line break with a vertical tab, which fonts draw as a box. */}
         <AppText family="Medium" size={12} color={MyColor.colorYellow15}>
-          {t('checkout_confirm')}
+          {t('checkout_confirm').replace('\v', '\n')}
         </AppText>
         <AppText family="SemiBold" size={12} color={MyColor.colorYellow15}>
           {t('please_collect_your_order')}

@@ -26,7 +26,7 @@ const isDecoder = (value: unknown): value is Decoder<unknown> =>
 const decoders: [string, Decoder<unknown>][] = [path.join(__dirname, '..', 'data'), path.join(__dirname, '..', 'ui')]
   .flatMap(modelFiles)
   .flatMap((file) =>
-    Object.entries(require(file) as Record<string, unknown>)
+    Object.entries(jest.requireActual<Record<string, unknown>>(file))
       .filter((entry): entry is [string, Decoder<unknown>] => isDecoder(entry[1]))
       .map(([name, decoder]): [string, Decoder<unknown>] => [`${path.basename(file, '.ts')}.${name}`, decoder]),
   );
