@@ -7,8 +7,8 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { format, subDays } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
-import { flow, launchBrowserWith, type FlowClub } from './harness.ts';
-import { MEMBERS, requestsTo, signInToShell, waitForHome } from './steps.ts';
+import { flow, launchBrowserWith, screenshot, type FlowClub } from './harness.ts';
+import { MEMBERS, openMoreRow, requestsTo, signInToShell, tabLabel, waitForHome } from './steps.ts';
 
 // The camera reads the file afresh each time a page opens it, so each flow writes its own code first.
 const video = path.join(mkdtempSync(path.join(tmpdir(), 'orvanta-camera-')), 'qr.y4m');
@@ -34,23 +34,44 @@ function assertOwnOriginOnly(urls: URL[], club: FlowClub): void {
   );
 }
 
-async function openScanner(page: Page): Promise<void> {
+const TEXTS = {
+  English: { bar: 'Scan QR Code', scan: 'Scan a QR code', alert: 'Alert', foreign: 'The QR Code is not compatible with Our App', ok: 'OK' },
+  Arabic: { bar: 'مسح رمز QR', scan: 'امسح رمز QR', alert: 'تنبیة', foreign: 'رمز QR هذا غير متوافق مع تطبيقنا', ok: 'موافق' },
+} as const;
+type Language = keyof typeof TEXTS;
+
+async function openScanner(page: Page, language: Language = 'English'): Promise<void> {
   await signInToShell(page, member);
-  await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click();
-  await page.getByTestId('scanner-screen').getByText('Scan a QR code').first().waitFor({ state: 'visible' });
+  if (language === 'Arabic') {
+    await openMoreRow(page, 'Language');
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    await tabLabel(page, 0).click();
+    await waitForHome(page, member);
+  }
+  await page.getByRole('button', { name: TEXTS[language].bar, exact: true }).click();
+  await page.getByTestId('scanner-screen').getByText(TEXTS[language].scan).first().waitFor({ state: 'visible' });
 }
+
+// CHECKIN_LANGUAGE=Arabic runs the check-in in Arabic, to look at it.
+const checkInLanguage: Language = process.env.CHECKIN_LANGUAGE === 'Arabic' ? 'Arabic' : 'English';
 
 flow("today's code checks the member in and the club records the visit", async ({ page, club }) => {
   const now = new Date();
   writeQrVideo(video, `${format(now, 'yyyyMMdd')}-ORVANTA-ENTRANCE`);
   const urls = watchRequests(page);
-  await openScanner(page);
+  await openScanner(page, checkInLanguage);
+  await screenshot(page, `scanner ${checkInLanguage}`);
 
   const dialog = page.getByTestId('success-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 30_000 });
-  await dialog.getByText('CHECK-IN', { exact: true }).waitFor({ state: 'visible' });
-  const text = (await page.getByTestId('success-text').textContent()) ?? '';
-  assert.match(text, /^Thank you\. Your check-in time is:\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  const english = checkInLanguage === 'English';
+  await dialog.getByText(english ? 'CHECK-IN' : 'تسجيل الحضور', { exact: true }).waitFor({ state: 'visible' });
+  // Without the marks that keep the time left to right in Arabic.
+  const text = ((await page.getByTestId('success-text').textContent()) ?? '').replace(/[\u2066\u2069]/g, '');
+  const lead = english ? 'Thank you. Your check-in time is:' : 'شكراً لك. وقت تسجيل حضورك هو:';
+  assert.ok(text.startsWith(lead), text);
+  assert.match(text.slice(lead.length), /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  await screenshot(page, `check-in dialog ${checkInLanguage}`);
   // The camera stopped with the first code.
   await page.getByTestId('scanner-stopped').waitFor({ state: 'attached' });
 
@@ -74,20 +95,22 @@ flow("today's code checks the member in and the club records the visit", async (
   assertOwnOriginOnly(urls, club);
 
   // OK returns to a fresh shell, without the scanner beneath it.
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.getByRole('button', { name: TEXTS[checkInLanguage].ok, exact: true }).click();
   await waitForHome(page, member);
   await page.getByTestId('scanner-screen').waitFor({ state: 'detached' });
 });
 
-flow("a code of another day shows the invalid-code alert and sends nothing", async ({ page, club }) => {
+flow("in Arabic a code of another day shows the invalid-code alert and sends nothing", async ({ page, club }) => {
   writeQrVideo(video, format(subDays(new Date(), 1), 'yyyyMMdd'));
-  await openScanner(page);
+  await openScanner(page, 'Arabic');
 
+  const texts = TEXTS.Arabic;
   const alert = page.getByTestId('qr-alert');
   await alert.waitFor({ state: 'visible', timeout: 30_000 });
-  await alert.getByText('Alert', { exact: true }).waitFor({ state: 'visible' });
-  await alert.getByText('The QR Code is not compatible with Our App', { exact: true }).waitFor({ state: 'visible' });
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await alert.getByText(texts.alert, { exact: true }).waitFor({ state: 'visible' });
+  await alert.getByText(texts.foreign, { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'invalid code Arabic');
+  await alert.getByRole('button', { name: texts.ok.toUpperCase(), exact: true }).click();
   await alert.waitFor({ state: 'detached' });
   // The member stays on a scanner whose camera no longer reads.
   await page.getByTestId('scanner-stopped').waitFor({ state: 'attached' });

@@ -118,6 +118,12 @@ function screenshotPath(name: string): string {
   return path.join(SCREENSHOTS_DIR, `${file}.png`);
 }
 
+/** A screenshot in the middle of a flow, named like the one the flow takes at its end. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
 /**
  * One browser flow: a fresh demo club state, a fresh phone-sized browser context, and a
  * screenshot into e2e/screenshots/ at the end, whether the flow passed or not.

@@ -50,10 +50,18 @@ const OfferCard = observer(function OfferCard({ offer }: { offer: Advertisement 
       {/* Without a picture, or when it cannot load, the card keeps the box with the placeholder picture. */}
       <NetworkImage url={offer.image} style={styles.picture} testID="offer-image" />
       <View style={styles.texts}>
-        <AppText family="Medium" size={15} color={MyColor.colorYellow15} numberOfLines={1} ellipsizeMode="tail" testID="offer-title">
+        <AppText family="Medium" size={14} color={MyColor.colorYellow15} numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="offer-title">
           {title ?? ''}
         </AppText>
-        <AppText family="Regular" size={13} color={MyColor.colorYellowBE} numberOfLines={3} ellipsizeMode="tail" testID="offer-description">
+        <AppText
+          family="Regular"
+          size={12}
+          color={MyColor.colorYellowBE}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={styles.description}
+          testID="offer-description"
+        >
           {description ?? ''}
         </AppText>
       </View>
@@ -79,5 +87,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   picture: { width: 121, height: 84 },
+  // One line of title and three of description fit the block's 80 units.
   texts: { flex: 1, maxHeight: 80, gap: Space.xs, overflow: 'hidden' },
+  title: { lineHeight: 21, flexShrink: 0 },
+  description: { lineHeight: 17 },
 });
