@@ -40,6 +40,24 @@ const TEXTS = {
 } as const;
 type Language = keyof typeof TEXTS;
 
+/** Keeps every camera stream the page opens, so a flow can tell whether the camera was released. */
+async function watchCameraStreams(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: MediaStream[] = [];
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = opened;
+    const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      opened.push(stream);
+      return stream;
+    };
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)),
+    );
+}
+
 async function openScanner(page: Page, language: Language = 'English'): Promise<void> {
   await signInToShell(page, member);
   if (language === 'Arabic') {
@@ -59,6 +77,7 @@ flow("today's code checks the member in and the club records the visit", async (
   const now = new Date();
   writeQrVideo(video, `${format(now, 'yyyyMMdd')}-ORVANTA-ENTRANCE`);
   const urls = watchRequests(page);
+  const trackStates = await watchCameraStreams(page);
   await openScanner(page, checkInLanguage);
   await screenshot(page, `scanner ${checkInLanguage}`);
 
@@ -72,8 +91,10 @@ flow("today's code checks the member in and the club records the visit", async (
   assert.ok(text.startsWith(lead), text);
   assert.match(text.slice(lead.length), /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
   await screenshot(page, `check-in dialog ${checkInLanguage}`);
-  // The camera stopped with the first code.
+  // The camera stopped with the first code, and was released.
   await page.getByTestId('scanner-stopped').waitFor({ state: 'attached' });
+  const states = await trackStates();
+  assert.ok(states.length > 0 && states.every((state) => state === 'ended'), `camera tracks: ${states.join(', ')}`);
 
   const [sent] = await requestsTo(club, 'api/TA_Transactions', 1);
   const transactionDate = sent?.form.Transaction_Date ?? '';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { replaceAll } from '../../../root/navigation';
 import { useController } from '../../../root/useController';
 import { Status } from '../../../core/Status';
+import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { DialogButton, DialogFrame } from '../../../custom/DialogFrame';
 import { ErrorPage } from '../../../custom/ErrorPage';
@@ -33,7 +34,7 @@ export const titleFunction = (reply: ScannerModel | undefined): string => (isSuc
 
 /** The time follows the text directly; a refusal shows the club's English message in any language. */
 export function textFunction(reply: ScannerModel | undefined, checkInTime: string): string {
-  if (!isSuccess(reply)) return reply?.msgEn ?? '';
+  if (!isSuccess(reply)) return textForm(reply?.msgEn);
   return t('check_in_text') + (isRtl() ? ltr(checkInTime) : checkInTime);
 }
 

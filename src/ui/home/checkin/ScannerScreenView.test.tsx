@@ -135,6 +135,8 @@ test.each([
   ['English', 'refusal', refusal, 'Alert', 'Full house today'],
   // The club's refusal shows in English whatever the app's language.
   ['Arabic', 'refusal', refusal, 'تنبیة', 'Full house today'],
+  // An absent message shows in its text form, as every absent value from the club does.
+  ['English', 'refusal without message', { result: 'failed' }, 'Alert', 'null'],
 ] as const)('in %s the dialog of a %s has its title and text', async (language, _kind, reply, title, text) => {
   await openScanner(() => reply, language);
   scan('20240512');
