@@ -44,6 +44,17 @@ interface Environment {
 }
 
 let environment: Promise<Environment> | undefined;
+let extraBrowserArgs: readonly string[] = [];
+let browserLaunched = false;
+
+/**
+ * Extra Chromium switches for every flow of this file (a fake camera, say). Call it at the top of the
+ * file: the browser starts after the file has loaded.
+ */
+export function launchBrowserWith(args: readonly string[]): void {
+  if (browserLaunched) throw new Error('launchBrowserWith came after the browser started.');
+  extraBrowserArgs = args;
+}
 
 async function setUp(): Promise<Environment> {
   const executablePath = findChrome();
@@ -60,6 +71,7 @@ async function setUp(): Promise<Environment> {
       );
     }
   }
+  browserLaunched = true;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -70,6 +82,7 @@ async function setUp(): Promise<Environment> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraBrowserArgs,
     ],
   });
   let running: RunningClub;
@@ -103,6 +116,12 @@ function screenshotPath(name: string): string {
   if (colorScheme === 'dark') file += '.dark';
   if (locale !== 'en-US') file += `.${locale}`;
   return path.join(SCREENSHOTS_DIR, `${file}.png`);
+}
+
+/** A screenshot in the middle of a flow, named like the one the flow takes at its end. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: screenshotPath(name) });
 }
 
 /**

@@ -3,9 +3,11 @@ import { replaceAll } from '../../root/navigation';
 import { company } from '../../core/company';
 import { ListSlot, listLoad } from '../../core/requests';
 import { memberIds } from '../../core/session';
-import type { Params } from '../../data/network/BaseApiService';
 import type { Advertisement, HomeScreenModel } from './HomeScreenModel';
 import type { HomeCalls } from './HomeCalls';
+
+/** The type of the club's ads that are its offers. */
+export const OFFER_ADS_TYPE = '4';
 
 const FLAG_KEYS = [
   'enableOffers',
@@ -36,8 +38,12 @@ export class HomeArea {
     });
   }
 
-  getBannerList(params: Params): Promise<void> {
-    return listLoad(this.offers, () => this.repository.parseAdvertisements(params));
+  /** The club's ads of one type ("4": the offers) for the member's club. */
+  getBannerList(adsType: string): Promise<void> {
+    return listLoad(this.offers, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.parseAdvertisements({ Ads_type: adsType, FK_CustomerID: customerId });
+    });
   }
 }
 
