@@ -94,6 +94,8 @@ export const Fixed = {
   mapRoad: '#FFFFFF',
   mapPin: '#EA4335',
   mapCaption: '#5F6B73',
+  /** The outline of a star not given. */
+  starEmpty: '#DBDBDB',
 } as const;
 
 /** The home tiles' own tints, each with its pale box. */
