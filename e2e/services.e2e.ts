@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_ID } from '../server/seed.ts';
+import { CUSTOMER_ID as CLUB_ID } from '../server/seed.ts';
 import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
 import {
   expectAlert,
@@ -28,6 +28,9 @@ const RATE = 'api/KoraLink_Post_Rate';
 const CHANGE = 'api/KoraLink_Change_Password';
 const MEMBER = MEMBERS.active;
 const REGISTER_ID = '230';
+const CUSTOMER_ID = String(CLUB_ID);
+/** Phone numbers and addresses are kept left to right inside any text. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
 
 const dark = process.env.E2E_COLOR_SCHEME === 'dark';
 async function shot(page: Page, name: string): Promise<void> {
@@ -63,7 +66,7 @@ async function bookToday(page: Page, club: FlowClub, typeId: number): Promise<vo
   await waitForText(page.getByTestId('appointment-message'), `Your appointment on ${slot.date} at ${slot.timeFrom} is booked.`);
   const [booking] = await requestsTo(club, BOOK, 1);
   assert.deepEqual(booking!.form, { FK_CustomerID: CUSTOMER_ID, FK_Register: REGISTER_ID, Appoitment_ID: String(slot.id), Notes: 'test post man' });
-  assert.equal(club.state.data.slots.find((s) => s.id === slot.id)!.bookedBy, REGISTER_ID);
+  assert.equal(String(club.state.data.slots.find((s) => s.id === slot.id)!.bookedBy), REGISTER_ID, 'the club holds the slot for the member');
   await shot(page, `appointment-answer-type${typeId}`);
 }
 
@@ -130,10 +133,10 @@ flow('contact shows the club\'s data and opens its web addresses, WhatsApp and t
   const company = club.state.data.company;
   await signInToShell(page, MEMBER);
   await openMoreRow(page, 'Contact Us');
-  await waitForText(page.getByTestId('contact-phone'), company.phone);
-  await waitForText(page.getByTestId('contact-telephone'), company.phone);
-  await waitForText(page.getByTestId('contact-email'), company.email);
-  await waitForText(page.getByTestId('contact-website'), company.webSite);
+  await waitForText(page.getByTestId('contact-phone'), ltr(company.phone));
+  await waitForText(page.getByTestId('contact-telephone'), ltr(company.phone));
+  await waitForText(page.getByTestId('contact-email'), ltr(company.email));
+  await waitForText(page.getByTestId('contact-website'), ltr(company.webSite));
   for (const title of ['Contact Information', 'Social Media', 'Location']) await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'contact');
 

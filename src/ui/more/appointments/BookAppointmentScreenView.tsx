@@ -162,7 +162,7 @@ export default observer(function BookAppointmentScreenView() {
           <View style={styles.slots}>
             <StatusView status={area.appointmentTime.status}>
               {() => (
-                <View style={styles.slotGrid} testID="slot-grid">
+                <View style={styles.slotGrid} testID="time-slots">
                   {area.appointmentTime.list.map((slot, i) => {
                     const picked = slot.isSelected && selectedAppointmentId !== '';
                     return (

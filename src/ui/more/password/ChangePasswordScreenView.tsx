@@ -8,7 +8,7 @@ import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import type { SvgName } from '../../../res/assets';
-import { t } from '../../../res/i18n';
+import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
@@ -78,7 +78,7 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
         autoCapitalize="none"
         autoComplete="off"
         spellCheck={false}
-        style={[styles.input, { color: MyColor.colorYellow15 }]}
+        style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
         accessibilityLabel={t(hint)}
         testID={testID}
       />
@@ -92,6 +92,7 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
 const styles = StyleSheet.create({
   scroll: { padding: Space.lg, gap: Space.md, paddingBottom: Space.xxl * 2 },
   row: { height: 40, borderRadius: Radius.md, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, gap: Space.sm },
-  input: { flex: 1, height: 40, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0 },
+  // The white box is the field's frame: no focus ring of the browser's own.
+  input: { flex: 1, height: 40, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: Space.lg },
 });

@@ -5,7 +5,7 @@ import { Status } from '../../../core/Status';
 import { failureText } from '../../../data/AppExceptions';
 import { isFailed } from '../../../data/ErrorModel';
 import { t } from '../../../res/i18n';
-import { goBack } from '../../../root/navigation';
+import { goBack, topRouteName } from '../../../root/navigation';
 import type { ChangePasswordModel } from './ChangePasswordModel';
 import type { PasswordCalls } from './PasswordCalls';
 
@@ -46,7 +46,8 @@ export class PasswordArea {
           }
           session.sessionPassword = newPassword;
           void storePassword(newPassword);
-          goBack();
+          // Only the screen itself closes: a member who already left it stays where they are.
+          if (topRouteName() === 'ChangePassword') goBack();
         },
         onFailure: (error) => showAlertDialog(failureText(error)),
       },

@@ -7,7 +7,7 @@ import { Status } from '../../../core/Status';
 import { AppText } from '../../../custom/AppText';
 import { GoldButton } from '../../../custom/GoldButton';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
-import { t } from '../../../res/i18n';
+import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
@@ -61,7 +61,7 @@ export default observer(function RateUsScreenView() {
               multiline
               numberOfLines={5}
               textAlignVertical="top"
-              style={[styles.input, { color: MyColor.colorYellow15 }]}
+              style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
               testID="rate-message"
             />
           </View>
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: Radius.lg, padding: Space.lg, gap: Space.md, alignItems: 'center' },
   stars: { flexDirection: 'row', gap: Space.xs },
   messageBox: { height: 250, borderRadius: Radius.lg, padding: Space.md },
-  input: { flex: 1, fontFamily: 'Regular', fontSize: 15, textAlignVertical: 'top' },
+  // The white box is the field's frame: no focus ring of the browser's own.
+  input: { flex: 1, fontFamily: 'Regular', fontSize: 15, textAlignVertical: 'top', outlineWidth: 0 },
 });
