@@ -65,7 +65,7 @@ function ContactCards({ record }: { record: Partial<ContactUsModel> }) {
               accessibilityLabel="Directions"
               testID="contact-directions"
               onPress={() => googleMapRedirect(record.latitude, record.longitude)}
-              style={[styles.directions, { backgroundColor: MyColor.white }]}
+              style={[styles.directions, { backgroundColor: Fixed.mapRoad }]}
             >
               <Svg width={30} height={30} viewBox="0 0 24 24">
                 <Path

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { showAlertDialog } from '../../../core/alert';
 import { refreshPassword, session } from '../../../core/session';
 import { Status } from '../../../core/Status';
@@ -78,7 +78,7 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
         autoCapitalize="none"
         autoComplete="off"
         spellCheck={false}
-        style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
+        style={[styles.input, noFocusRing, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
         accessibilityLabel={t(hint)}
         testID={testID}
       />
@@ -89,10 +89,12 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
   );
 }
 
+// The white box is the field's frame: no focus ring of the browser's own.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   scroll: { padding: Space.lg, gap: Space.md, paddingBottom: Space.xxl * 2 },
   row: { height: 40, borderRadius: Radius.md, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, gap: Space.sm },
-  // The white box is the field's frame: no focus ring of the browser's own.
-  input: { flex: 1, height: 40, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, height: 40, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0 },
   button: { marginTop: Space.lg },
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Status } from '../../../core/Status';
 import { AppText } from '../../../custom/AppText';
@@ -61,7 +61,7 @@ export default observer(function RateUsScreenView() {
               multiline
               numberOfLines={5}
               textAlignVertical="top"
-              style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
+              style={[styles.input, noFocusRing, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
               testID="rate-message"
             />
           </View>
@@ -96,12 +96,14 @@ function Stars({ value, onChange, testID }: { value: number; onChange: (value: n
   );
 }
 
+// The white box is the field's frame: no focus ring of the browser's own.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: Space.lg, gap: Space.lg, paddingBottom: Space.xxl * 2 },
   card: { borderRadius: Radius.lg, padding: Space.lg, gap: Space.md, alignItems: 'center' },
   stars: { flexDirection: 'row', gap: Space.xs },
   messageBox: { height: 250, borderRadius: Radius.lg, padding: Space.md },
-  // The white box is the field's frame: no focus ring of the browser's own.
-  input: { flex: 1, fontFamily: 'Regular', fontSize: 15, textAlignVertical: 'top', outlineWidth: 0 },
+  input: { flex: 1, fontFamily: 'Regular', fontSize: 15, textAlignVertical: 'top' },
 });
