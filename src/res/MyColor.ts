@@ -88,6 +88,14 @@ export const Fixed = {
   captionLight: 'rgba(255, 255, 255, 0.82)',
   captionDark: 'rgba(36, 37, 38, 0.86)',
   dim: 'rgba(0, 0, 0, 0.45)',
+  /** The maps' own colours: the directions button, land, roads and the pin. */
+  mapBlue: '#1A73E8',
+  mapLand: '#E8EEF2',
+  mapRoad: '#FFFFFF',
+  mapPin: '#EA4335',
+  mapCaption: '#5F6B73',
+  /** The outline of a star not given. */
+  starEmpty: '#DBDBDB',
 } as const;
 
 /** The home tiles' own tints, each with its pale box. */

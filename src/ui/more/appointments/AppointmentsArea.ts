@@ -1,6 +1,87 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ActionSlot, ListSlot, listLoad, runAction } from '../../../core/requests';
+import { memberIds } from '../../../core/session';
+import { Status } from '../../../core/Status';
+import { isFailed } from '../../../data/ErrorModel';
 import type { AppointmentsCalls } from './AppointmentsCalls';
+import type {
+  BookAppointmentDateModel,
+  BookAppointmentModel,
+  BookAppointmentTimeModel,
+  BookAppointmentTypeModel,
+} from './AppointmentsModel';
 
-/** The slots and operations of appointment booking. */
+/** The club keeps this note with every booking made from the app. */
+export const BOOKING_NOTES = 'test post man';
+
+/** Appointment booking: the types, the free days of a type, the slots of a day, and the booking. */
 export class AppointmentsArea {
-  constructor(private readonly repository: AppointmentsCalls) {}
+  readonly appointmentType = new ListSlot<BookAppointmentTypeModel>();
+  readonly appointmentDate = new ListSlot<BookAppointmentDateModel>();
+  readonly appointmentTime = new ListSlot<BookAppointmentTimeModel>();
+  /** The booking; its reply is the last one the club sent, kept when a later booking gets none. */
+  readonly appointment = new ActionSlot<BookAppointmentModel>();
+  /** The latest booking failed before any reply arrived (no connection, a transport failure). */
+  appointmentUnanswered = false;
+
+  constructor(private readonly repository: AppointmentsCalls) {
+    makeObservable(this, { appointmentUnanswered: observable });
+  }
+
+  appointmentTypeApi(): Promise<void> {
+    return listLoad(this.appointmentType, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.appointmentTypeApi({ FK_CustomerID: customerId });
+    });
+  }
+
+  /** The days with free slots of one type. */
+  appointmentDateApi(typeId: string): Promise<void> {
+    return listLoad(this.appointmentDate, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.appointmentDateApi({ FK_CustomerID: customerId, FK_Appointment_Type_Id: typeId });
+    });
+  }
+
+  /** The free slots of one type on one day ("yyyy-MM-dd"). */
+  appointmentTimeApi(typeId: string, day: string): Promise<void> {
+    return listLoad(this.appointmentTime, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.appointmentTimeApi({ FK_CustomerID: customerId, FK_Appointment_Type_Id: typeId, Date: day });
+    });
+  }
+
+  /** Books one slot. A refusal still keeps the club's messages; the status turns ERROR. */
+  appointmentApi(appointmentId: string): Promise<void> {
+    // At once, so the result dialog that opens with the tap never shows an earlier answer.
+    this.setAppointmentRequestStatus(Status.LOADING);
+    this.setUnanswered(false);
+    return runAction(
+      {
+        call: async () => {
+          const { customerId, registerId } = await memberIds();
+          return this.repository.appointmentApi({
+            FK_CustomerID: customerId,
+            FK_Register: registerId,
+            Appoitment_ID: appointmentId,
+            Notes: BOOKING_NOTES,
+          });
+        },
+        onReply: (reply) => !isFailed(reply),
+        onFailure: () => this.setUnanswered(true),
+        onOffline: () => this.setUnanswered(true),
+      },
+      this.appointment,
+    );
+  }
+
+  setAppointmentRequestStatus(status: Status): void {
+    this.appointment.setStatus(status);
+  }
+
+  private setUnanswered(value: boolean): void {
+    runInAction(() => {
+      this.appointmentUnanswered = value;
+    });
+  }
 }

@@ -1,9 +1,12 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
 
 export type AppointmentsParams = {
+  /** ["MoreScreen"] from the More menu; ["BookAppointment"] from the nutrition hub (type 1). */
   BookAppointment: { args: string[] };
+  BookAppointmentDialog: undefined;
 };
 
 export const appointmentsRoutes = routeTable<AppointmentsParams>({
-  BookAppointment: placeholder('book_appointment'),
+  BookAppointment: lazyRoute(() => import('./BookAppointmentScreenView')),
+  BookAppointmentDialog: lazyDialog(() => import('./BookAppointmentDialog')),
 });

@@ -1,6 +1,18 @@
+import { ObjectSlot, objectLoad } from '../../../core/requests';
+import { memberIds } from '../../../core/session';
 import type { ContactCalls } from './ContactCalls';
+import type { ContactUsModel } from './ContactUsModel';
 
-/** The slots and operations of the club's contact page. */
+/** The club's contact record. */
 export class ContactArea {
+  readonly contactUs = new ObjectSlot<ContactUsModel>();
+
   constructor(private readonly repository: ContactCalls) {}
+
+  contactUsApi(): Promise<void> {
+    return objectLoad(this.contactUs, async () => {
+      const { customerId } = await memberIds();
+      return this.repository.contactUsApi({ FK_CustomerID: customerId });
+    });
+  }
 }

@@ -1,9 +1,9 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable } from '../../../root/routeTable';
 
 export type ContactParams = {
   ContactUs: undefined;
 };
 
 export const contactRoutes = routeTable<ContactParams>({
-  ContactUs: placeholder('contact_us'),
+  ContactUs: lazyRoute(() => import('./ContactUsScreenView')),
 });

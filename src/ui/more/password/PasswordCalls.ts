@@ -1,4 +1,12 @@
+import { endpoint } from '../../../core/settings';
 import { ClubCalls } from '../../../data/network/ClubCalls';
+import type { Params } from '../../../data/network/BaseApiService';
+import { ChangePasswordModel } from './ChangePasswordModel';
 
 /** The club service calls of the password change. */
-export class PasswordCalls extends ClubCalls {}
+export class PasswordCalls extends ClubCalls {
+  /** The reply must be one object; the array envelopes of error statuses fail the call. */
+  async changePasswordApi(form: Params): Promise<ChangePasswordModel> {
+    return ChangePasswordModel.fromJson(await this.apiService.getPostApi(form, endpoint('api/KoraLink_Change_Password')));
+  }
+}

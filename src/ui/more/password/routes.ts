@@ -1,9 +1,9 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable } from '../../../root/routeTable';
 
 export type PasswordParams = {
   ChangePassword: undefined;
 };
 
 export const passwordRoutes = routeTable<PasswordParams>({
-  ChangePassword: placeholder('change_password'),
+  ChangePassword: lazyRoute(() => import('./ChangePasswordScreenView')),
 });

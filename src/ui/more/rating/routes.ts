@@ -1,9 +1,11 @@
-import { placeholder, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
 
 export type RatingParams = {
   RateUs: undefined;
+  ThankYouPopup: undefined;
 };
 
 export const ratingRoutes = routeTable<RatingParams>({
-  RateUs: placeholder('rate_us'),
+  RateUs: lazyRoute(() => import('./RateUsScreenView')),
+  ThankYouPopup: lazyDialog(() => import('./ThankYouPopup')),
 });
