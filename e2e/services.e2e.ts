@@ -99,18 +99,10 @@ flow('an appointment booked from the More menu; a day without slots is not avail
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).waitFor({ state: 'visible' });
 });
 
-flow('an appointment booked from the nutrition hub uses type 1', async ({ page, club, t }) => {
+flow('an appointment booked from the nutrition hub uses type 1', async ({ page, club }) => {
   await signInToShell(page, MEMBER);
   await page.getByTestId('tile-nutrition').click();
   const tile = page.getByText('Book Appointment', { exact: true });
-  const hub = await tile
-    .first()
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true, () => false);
-  if (!hub) {
-    t.skip('this build has no nutrition hub yet');
-    return;
-  }
   await tile.first().click();
   await day(page, today()).waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('type-selector').count(), 0, 'no type selector');
