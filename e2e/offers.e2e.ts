@@ -6,13 +6,13 @@ import { MEMBERS, openMoreRow, requestsTo, signInToShell, tabLabel, waitForHome 
 
 const OFFERS = {
   English: {
-    titles: ['Summer Offer: Two Months Free', 'Bring a Friend', 'Personal Training Pack'],
+    titles: ['Summer Offer: Two Months Free', 'Bring a Friend', 'Personal Training Pack', 'Student Discount'],
     friend:
       'Train with a friend for a week at no cost. Your friend registers at the front desk with your membership number.',
     heading: 'Offers',
   },
   Arabic: {
-    titles: ['عرض الصيف: شهران مجاناً', 'أحضر صديقاً', 'باقة التدريب الشخصي'],
+    titles: ['عرض الصيف: شهران مجاناً', 'أحضر صديقاً', 'باقة التدريب الشخصي', 'خصم الطلاب'],
     friend: 'تدرّب مع صديق لمدة أسبوع مجاناً. يسجّل صديقك في الاستقبال برقم عضويتك.',
     heading: 'العروض',
   },
