@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,17 +8,18 @@ import type { PhotoSource } from '../../../platform/imagePicker';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
-import { answerPhotoSource } from './photoSourceChoice';
+import { takePhotoQuestion } from './photoSourceChoice';
 import { CameraIcon, PhotoLibraryIcon } from './SheetIcons';
 
 /** The bottom sheet of the photo: the gallery or the camera. */
 const PhotoSourceSheet = observer(function PhotoSourceSheet() {
   const insets = useSafeAreaInsets();
-  // Closing the sheet any other way is a choice of nothing.
-  useEffect(() => () => answerPhotoSource(undefined), []);
+  const [answer] = useState(takePhotoQuestion);
+  // Closing the sheet any other way is a choice of nothing; a question is answered once.
+  useEffect(() => () => answer(undefined), [answer]);
   const choose = (source: PhotoSource) => {
     goBack();
-    answerPhotoSource(source);
+    answer(source);
   };
   const color = MyColor.colorYellow15;
   const entries = [
