@@ -23,6 +23,7 @@ function CheckBox({ checked, onPress }: { checked: boolean; onPress: () => void 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={t('agree')}
       testID="agree-box"
       hitSlop={10}
