@@ -8,13 +8,10 @@ import { REVIEW } from './termsRules';
 
 /** The member's acceptance of the club contract. */
 export class TermsArea {
+  /** Its reply is the last accepted record. */
   readonly termsAndCondition = new ActionSlot<TermsAndConditionModel>();
 
   constructor(private readonly repository: TermsCalls) {}
-
-  get termsAndConditionList(): TermsAndConditionModel | undefined {
-    return this.termsAndCondition.reply;
-  }
 
   /** Sends the acceptance; from the More menu it goes one step back, otherwise to a fresh shell. */
   termsAndConditionApi(mode: string): Promise<void> {
