@@ -86,6 +86,19 @@ describe('invoice and subscription', () => {
     expect(screen.getByTestId('invoice-number-value').props.children).toBe('\u20669230\u2069');
   });
 
+  test('a refresh shows the loader, then the new record', async () => {
+    let price = 25;
+    const next = deferred<Json>();
+    const club = await openProfileScreen('Invoice', { [INVOICE]: () => (price === 25 ? [invoiceRow()] : next.promise) });
+    await screen.findByTestId('invoice-amount-value');
+    price = 30;
+    act(() => screen.getByTestId('invoice-page').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(club.of(INVOICE)).toHaveLength(2));
+    await act(async () => next.resolve([invoiceRow({ Price: 30 })]));
+    expect(await screen.findByTestId('invoice-amount-value')).toHaveTextContent('30', { exact: false });
+  });
+
   test.each([
     ['a price that is not whole', [invoiceRow({ Price: 25.5 })]],
     ['a failed record', [{ result: 'failed' }]],
