@@ -14,7 +14,8 @@ export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
     <WebView
       source={{ uri }}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the filter: outside this list the view would hand it to another app instead.
+      originWhitelist={['*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
