@@ -74,5 +74,11 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+// The web view's native module; the view itself renders as a host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
 // The app runs on React Native's FormData (file parts by address), not Node's.
 global.FormData = require('react-native/Libraries/Network/FormData').default;

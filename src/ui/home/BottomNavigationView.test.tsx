@@ -9,6 +9,8 @@ import { localNotificationService } from '../../platform/localNotifications';
 import { fakeClub, registerFakeClub, signedInMember } from '../../test/fakeClub';
 import { renderRoute, stackNames } from '../../test/renderApp';
 import { OfferVM } from './OfferVM';
+import { ProfileRepository } from '../profile/ProfileRepository';
+import { ProfileVM } from '../profile/ProfileVM';
 
 const REGISTER = 'Koralink_Get_Register_By_Filter';
 const COUNT = 'KoraLink_Get_Notifications_Count';
@@ -40,6 +42,8 @@ async function openShell(fake: ReturnType<typeof club>) {
   await AsyncStorage.multiSet([['mobileNumber', '0790000001'], ['false', 'true']]);
   await renderRoute('Login');
   registerFakeClub(fake.service);
+  // The contract screen loads the member's profile from the same club.
+  registry.obtain(ProfileVM, () => new ProfileVM(new ProfileRepository(fake.service)), null);
   act(() => replaceAll('BottomNavigation'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
 }

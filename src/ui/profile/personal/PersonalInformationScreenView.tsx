@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../root/useController';
+import { Status } from '../../../core/Status';
+import { textForm } from '../../../data/decode';
+import { AppText } from '../../../custom/AppText';
+import { GoldButton } from '../../../custom/GoldButton';
+import { SvgIcon } from '../../../custom/Icon';
+import { NetworkPicture } from '../../../custom/NetworkPicture';
+import { ScreenFrame } from '../../../custom/ScreenFrame';
+import { pickPhoto, type PhotoSource } from '../../../platform/imagePicker';
+import { ltr } from '../../../res/bidi';
+import { isRtl, t } from '../../../res/i18n';
+import type { TranslationKey } from '../../../res/Languages';
+import { MyColor } from '../../../res/MyColor';
+import { Radius, Space } from '../../../res/tokens';
+import { ProfileVM } from '../ProfileVM';
+import { RefreshableScroll } from '../RefreshableScroll';
+import type { ProfileEdits } from './PersonalArea';
+import { askPhotoSource } from './photoSourceChoice';
+import type { ProfileModel } from './ProfileModel';
+
+const NO_EDITS: ProfileEdits = { nationalId: '', career: '', address: '' };
+
+// An absent value leaves its field empty, so that saving never writes the word "null" back to the club.
+const fieldText = (value: string | undefined): string => value ?? '';
+
+const editsOf = (p: ProfileModel): ProfileEdits => ({
+  nationalId: fieldText(p.nationalId),
+  career: fieldText(p.jobTitle),
+  address: fieldText(p.address),
+});
+
+const AVATAR = 82;
+
+/** The member's data, with three fields to edit and, where the club allows it, a new photo. */
+const PersonalInformationScreenView = observer(function PersonalInformationScreenView() {
+  const area = useController(ProfileVM).personal;
+  const [isEditMode, setEditMode] = useState(false);
+  const [showEditIcon, setShowEditIcon] = useState(true);
+  const [showAddPhotoIcon, setShowAddPhotoIcon] = useState(false);
+  const [pickedFile, setPickedFile] = useState('');
+  const [fields, setFields] = useState<ProfileEdits>(NO_EDITS);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  // Each completed load refills the fields; what the member types stays until then.
+  const getData = useCallback(async () => {
+    await area.profileApi();
+    if (alive.current && area.profile.status === Status.COMPLETE) setFields(editsOf(area.profileList));
+  }, [area]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  const refresh = useCallback(() => {
+    area.profile.setStatus(Status.LOADING);
+    void getData();
+  }, [area, getData]);
+
+  const startEditing = () => {
+    setEditMode(true);
+    setShowAddPhotoIcon(area.profileList.allowUploadPhoto === true);
+    setShowEditIcon(false);
+  };
+
+  const takePhoto = async (source: PhotoSource) => {
+    const path = await pickPhoto(source);
+    if (path !== undefined && alive.current) setPickedFile(path);
+  };
+
+  const choosePhoto = async () => {
+    const source = await askPhotoSource();
+    if (source) await takePhoto(source);
+  };
+
+  const save = async () => {
+    const edits = fields;
+    const file = pickedFile;
+    setEditMode(false);
+    setShowEditIcon(true);
+    setShowAddPhotoIcon(false);
+    if (file.length > 0) {
+      const stored = await area.signup1Api(file);
+      // A photo the club did not take is not shown as the member's.
+      if (!stored && alive.current) setPickedFile('');
+    }
+    await area.updateProfileApi(edits);
+    if (!alive.current) return;
+    area.profile.setStatus(Status.LOADING);
+    await getData();
+  };
+
+  const profile = area.profileList;
+  const readOnly: [TranslationKey, string, string][] = [
+    ['number', ltr(textForm(profile.registerSubscribeNumber)), 'subscribe-number'],
+    ['full_name', textForm(profile.fullName), 'full-name'],
+    ['phone', ltr(textForm(profile.phone)), 'phone'],
+    ['birthdate', ltr(textForm(profile.birthDate)), 'birth-date'],
+    ['joinDate', ltr(textForm(profile.joinDate)), 'join-date'],
+  ];
+  const editable: [TranslationKey, keyof ProfileEdits, KeyboardTypeOptions][] = [
+    ['national_id', 'nationalId', 'numeric'],
+    ['career', 'career', 'default'],
+    ['address', 'address', 'default'],
+  ];
+
+  return (
+    <ScreenFrame title={t('personal_information')} status={area.profile.status}>
+      {() => (
+        <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID="personal-page">
+          <View style={styles.avatarBox}>
+            <View style={[styles.avatar, { borderColor: MyColor.colorYellow3B, backgroundColor: MyColor.white }]}>
+              {pickedFile.length > 0 ? (
+                <Image source={{ uri: pickedFile }} style={StyleSheet.absoluteFill} contentFit="cover" testID="picked-photo" />
+              ) : (
+                <NetworkPicture uri={profile.photo} style={StyleSheet.absoluteFill} testID="profile-photo" />
+              )}
+            </View>
+            {showEditIcon ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit" testID="edit-profile" hitSlop={8} onPress={startEditing} style={[styles.badge, styles.lower]}>
+                <SvgIcon name="ic_edit_icon.svg" size={26} />
+              </Pressable>
+            ) : null}
+            {showAddPhotoIcon ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add photo"
+                testID="add-photo"
+                hitSlop={8}
+                onPress={() => void choosePhoto()}
+                style={[styles.badge, styles.upper]}
+              >
+                <SvgIcon name="ic_add_profile_icon.svg" size={26} />
+              </Pressable>
+            ) : null}
+          </View>
+
+          {readOnly.map(([label, value, id]) => (
+            <View key={id} style={[styles.card, { backgroundColor: MyColor.white }]} testID={`info-${id}`}>
+              <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
+                {t(label)}
+              </AppText>
+              <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} testID={`info-${id}-value`}>
+                {value}
+              </AppText>
+            </View>
+          ))}
+
+          {editable.map(([label, key, keyboard]) => (
+            <View
+              key={key}
+              style={[styles.card, styles.framed, { backgroundColor: MyColor.white, borderColor: isEditMode ? MyColor.colorYellow3B : MyColor.colorYellowB1 }]}
+            >
+              <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
+                {t(label)}
+              </AppText>
+              <TextInput
+                value={fields[key]}
+                onChangeText={(text) => setFields((f) => ({ ...f, [key]: text }))}
+                editable={isEditMode}
+                keyboardType={keyboard}
+                accessibilityLabel={t(label)}
+                testID={`field-${key}`}
+                numberOfLines={1}
+                style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
+              />
+            </View>
+          ))}
+
+          {isEditMode ? <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} /> : null}
+        </RefreshableScroll>
+      )}
+    </ScreenFrame>
+  );
+});
+
+export default PersonalInformationScreenView;
+
+const styles = StyleSheet.create({
+  page: { padding: Space.lg, gap: Space.md, paddingBottom: Space.xxl * 2 },
+  avatarBox: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: Space.sm },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1, overflow: 'hidden' },
+  badge: { position: 'absolute', right: -6 },
+  lower: { bottom: -4 },
+  upper: { top: -4 },
+  card: { borderRadius: Radius.md, paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.xs },
+  framed: { borderWidth: 1 },
+  input: { fontFamily: 'Medium', fontSize: 15, paddingVertical: Space.xs, paddingHorizontal: 0 },
+  save: { marginTop: Space.md },
+});
