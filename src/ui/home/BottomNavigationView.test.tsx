@@ -52,6 +52,8 @@ describe('the home screen', () => {
     await openShell(fake);
     expect(await screen.findByText('null')).toBeTruthy();
     expect(screen.getByText('ORV-2301')).toBeTruthy();
+    // No photo: the placeholder picture fills its place.
+    expect(screen.getByTestId('member-photo-placeholder')).toBeTruthy();
     for (const caption of ['Offers', 'Nutrition', 'Schedule', 'Classes']) expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryByText('Cafeteria')).toBeNull();
     expect(screen.getByTestId('tile-cafeteria').props.accessibilityState).toMatchObject({ disabled: true });

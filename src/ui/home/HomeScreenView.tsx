@@ -69,7 +69,13 @@ const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; ro
 const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel }) {
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="member-card">
-      <NetworkPicture uri={row.photo} style={styles.photo} frame={styles.photoFrame} testID="member-photo" />
+      <NetworkPicture
+        uri={row.photo}
+        style={styles.photo}
+        frame={styles.photoFrame}
+        fallback={<Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" testID="member-photo-placeholder" />}
+        testID="member-photo"
+      />
       <View style={styles.cardBody}>
         <View style={styles.cardRow}>
           <SvgIcon name="ic_tovrin_icon.svg" size={18} />
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   photo: { width: 85, height: 82, borderRadius: 14 },
-  // Only a photo gets the gold border; without one the space stays empty.
+  // Only a photo gets the gold border; without one the placeholder picture shows.
   photoFrame: { borderWidth: 2, borderColor: Fixed.gold },
   cardBody: { flex: 1, gap: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -108,6 +108,22 @@ test('closing the answer with the back action still ends with "Class Canceled!" 
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
 });
 
+test('the status dialog closes while the request runs; the answer then opens over the booked classes', async () => {
+  const reply = deferred<Json>();
+  await openBooked(['Classes'], () => reply.promise);
+  fireEvent.press(screen.getByTestId('cancel-41'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  expect(await screen.findByTestId('loader')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses']));
+
+  await act(async () => reply.resolve(canceled));
+  expect(await screen.findByText('Your booking is cancelled')).toBeTruthy();
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'MessageDialog']);
+  fireEvent.press(screen.getByTestId('message-close'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
+});
+
 test('a refused cancellation shows the error picture in the dialog', async () => {
   await openBooked(['Classes'], () => [{ result: 'failed', Msg_Str: 'Too late' }]);
   fireEvent.press(screen.getByTestId('cancel-41'));
