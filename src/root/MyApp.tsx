@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +10,7 @@ import { registry } from '../core/registry';
 import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
+import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import type { RouteSpec } from './routeTable';
@@ -27,6 +29,8 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
   return new Set(state?.routes.map((r) => r.key) ?? []);
 }
 
+const isDialogRoute = (name: RouteName) => ROUTES[name].dialog;
+
 const withTransition = ({ route }: { route: { params?: object } }) =>
   transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);
 
@@ -38,13 +42,20 @@ interface NavigatorProps {
 /** The one root stack, with every screen and dialog route. */
 export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
   const scheme = useColorScheme();
+  useEffect(() => installBrowserBack(isDialogRoute), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={scheme === 'dark' ? Themes.dark : Themes.light}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={flushPendingNavigation}
-      onStateChange={(state) => registry.prune(routeKeys(state))}
+      onReady={() => {
+        flushPendingNavigation();
+        syncBrowserBack();
+      }}
+      onStateChange={(state) => {
+        registry.prune(routeKeys(state));
+        syncBrowserBack();
+      }}
       initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
     >
       {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
