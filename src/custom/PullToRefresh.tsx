@@ -78,19 +78,20 @@ const touchY = (event: GestureResponderEvent): number | undefined => event.nativ
 /** The browser's pull: follows the finger while the content is scrolled to its top. */
 function TouchPull({ refreshing, onPull, children }: { refreshing: boolean; onPull: () => void; children: Props['children'] }) {
   const [pull, setPull] = useState(0);
-  const scrollY = useRef(0);
+  // A pull starts only while the content is scrolled to its top.
+  const [atTop, setAtTop] = useState(true);
   const startY = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
+    setAtTop(event.nativeEvent.contentOffset.y <= 0);
   }, []);
   const move = (distance: number) => {
     pulled.current = distance;
     setPull(distance);
   };
   const onTouchStart = (event: GestureResponderEvent) => {
-    startY.current = !refreshing && scrollY.current <= 0 ? touchY(event) : undefined;
+    startY.current = !refreshing && atTop ? touchY(event) : undefined;
   };
   const onTouchMove = (event: GestureResponderEvent) => {
     const y = touchY(event);
