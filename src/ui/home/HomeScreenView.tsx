@@ -6,11 +6,13 @@ import { useController } from '../../root/useController';
 import { company } from '../../core/company';
 import { loadLanguage } from '../../core/session';
 import { textForm } from '../../data/decode';
+import { ltr } from '../../res/bidi';
 import { AppText } from '../../custom/AppText';
+import { ForwardArrow } from '../../custom/ForwardArrow';
 import { Picture, SvgIcon } from '../../custom/Icon';
 import { NetworkPicture } from '../../custom/NetworkPicture';
 import { StatusView } from '../../custom/StatusView';
-import { isRtl, t } from '../../res/i18n';
+import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, MyColor } from '../../res/MyColor';
 import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
@@ -86,7 +88,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
         <View style={styles.cardRow}>
           <SvgIcon name="ic_hashtag_icon.svg" size={18} />
           <AppText family="Medium" size={14} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.shrink}>
-            {textForm(row.registerSubscribeNumber)}
+            {ltr(textForm(row.registerSubscribeNumber))}
           </AppText>
         </View>
         <Pressable
@@ -99,9 +101,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
           <AppText family="SemiBold" size={12} color={Fixed.onGold}>
             {t('my_balance')}
           </AppText>
-          <AppText family="Bold" size={12} color={Fixed.onGold} style={isRtl() ? styles.mirrored : undefined}>
-            {'›'}
-          </AppText>
+          <ForwardArrow color={Fixed.onGold} size={12} />
         </Pressable>
       </View>
     </View>
@@ -151,7 +151,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Fixed.goldPale,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   qrBar: {
     position: 'absolute',
     left: 16,

@@ -3,6 +3,7 @@ import { goBack, push } from '../../../root/navigation';
 import type { RouteName } from '../../../root/routes';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
+import { ltr } from '../../../res/bidi';
 
 import { deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
 
@@ -52,7 +53,7 @@ test.each([
   ['Arabic', 'دراجات'],
 ] as const)('in %s a booked card shows its six rows and the Cancel button', async (language, name) => {
   const club = await openBooked(['Classes'], undefined, language);
-  for (const text of [name, 'Omar', '18:30-18:00', '30m', 'Studio 2', '2025-02-03', 'Waiting list']) {
+  for (const text of [name, 'Omar', ltr('18:30-18:00'), ltr('30m'), 'Studio 2', ltr('2025-02-03'), 'Waiting list']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByTestId('cancel-41')).toBeTruthy();

@@ -6,6 +6,7 @@ import { useController } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
+import { ltr } from '../../../res/bidi';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { SvgIcon } from '../../../custom/Icon';
@@ -77,7 +78,7 @@ const NotificationCard = observer(function NotificationCard({ item }: { item: No
           {textForm(english ? item.descriptionEn : item.descriptionAr)}
         </AppText>
         <AppText family="Regular" size={11} color={Fixed.muted}>
-          {textForm(item.insertedDate)}
+          {ltr(textForm(item.insertedDate))}
         </AppText>
       </View>
     </View>
