@@ -81,7 +81,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.fill} {...(dir ? { dir } : {})}>
+        <View style={styles.frame} {...(dir ? { dir } : {})}>
           <ErrorBoundary>
             <AppNavigator />
           </ErrorBoundary>
@@ -91,4 +91,8 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A card sliding in from the side must not widen the page: a phone browser would zoom out to show it.
+  frame: { flex: 1, overflow: 'hidden' },
+});
