@@ -14,6 +14,8 @@ const MEMBER = MEMBERS.active;
 const scheme = process.env.E2E_COLOR_SCHEME === 'dark' ? '.dark' : '';
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  // Past the slides and fades, so the picture shows the screen at rest.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SCREENSHOTS_DIR, `fixes-${name}${scheme}.png`) });
 }
 
@@ -217,6 +219,7 @@ flow('in Arabic the booking and cancel questions read as sentences; the dialogs 
   await page.goBack();
   await waitForHome(page, MEMBER);
   await shot(page, 'home-arabic');
+  await page.getByTestId('my-balance-chip').screenshot({ path: path.join(SCREENSHOTS_DIR, `fixes-balance-chip-arabic${scheme}.png`) });
   await tabLabel(page, 3).click();
   await page.getByTestId('more-logout').waitFor({ state: 'visible' });
   await shot(page, 'more-arabic');
