@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ID } from '../server/seed.ts';
 import type { ClassAppointment } from '../server/model.ts';
+import { ltr } from '../src/res/bidi.ts';
 import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
 import { MEMBERS, requestsTo, signInToShell, until, waitForHome, waitForText } from './steps.ts';
 
@@ -67,7 +68,7 @@ async function expectCards(page: Page, classes: ClassAppointment[], language: 'e
   assert.deepEqual(ids, classes.map((c) => `class-card-${c.id}`), 'one card per class, in the order received');
   for (const c of classes) {
     const card = classCard(page, c.id);
-    for (const text of [c.name[language], c.trainer, `${c.timeTo}-${c.timeFrom}`, `${c.duration}m`, c.place, c.date]) {
+    for (const text of [c.name[language], c.trainer, ltr(`${c.timeTo}-${c.timeFrom}`), ltr(`${c.duration}m`), c.place, ltr(c.date)]) {
       await card.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
     }
   }
@@ -80,7 +81,7 @@ async function bookFromDetail(page: Page, club: FlowClub, cls: ClassAppointment,
   const book = page.getByTestId('book-class');
   await book.waitFor({ state: 'visible' });
   await page.getByRole('heading', { name: cls.name.en, exact: true }).waitFor({ state: 'visible' });
-  for (const text of [cls.trainer, `${cls.timeTo}-${cls.timeFrom}`, String(cls.duration), cls.place, cls.date]) {
+  for (const text of [cls.trainer, ltr(`${cls.timeTo}-${cls.timeFrom}`), ltr(String(cls.duration)), cls.place, ltr(cls.date)]) {
     await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
   }
   await waitForText(book, 'Book Class');
@@ -208,7 +209,7 @@ flow('"Book Class" asks, books the class with the member\'s ids, shows the club\
   const card = bookedCard(page, cls.id);
   await card.getByText(cls.name.en, { exact: true }).waitFor({ state: 'visible' });
   await card.getByText('Booked', { exact: true }).waitFor({ state: 'visible' });
-  await card.getByText(`${cls.duration}m`, { exact: true }).waitFor({ state: 'visible' });
+  await card.getByText(ltr(`${cls.duration}m`), { exact: true }).waitFor({ state: 'visible' });
 });
 
 flow('cancelling a booked class asks first, "Close" sends nothing, "Yes, Sure" cancels and lands on the catalogue', async ({ page, club }) => {

@@ -160,6 +160,8 @@ export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, op
       throw error;
     } finally {
       mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+      // Screens slide and fade in: the picture is taken once they are at rest.
+      await page.waitForTimeout(800).catch(() => undefined);
       await page.screenshot({ path: screenshotPath(name) }).catch(() => undefined);
       await context.close().catch(() => undefined);
     }

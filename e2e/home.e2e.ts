@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ltr } from '../src/res/bidi.ts';
 import { flow } from './harness.ts';
 import {
   badge,
@@ -33,7 +34,7 @@ for (const { member, off, qr } of homes) {
   flow(`home shows ${member.name}'s card, the club's services${qr ? ' and the QR bar' : ' without offers and QR bar'}`, async ({ page }) => {
     await signInToShell(page, member);
     const card = page.getByTestId('member-card');
-    await card.getByText(member.number, { exact: true }).waitFor({ state: 'visible' });
+    await card.getByText(ltr(member.number), { exact: true }).waitFor({ state: 'visible' });
     await card.getByText('My Balance', { exact: true }).waitFor({ state: 'visible' });
     for (const [id, caption] of TILES) {
       const tile = page.getByTestId(`tile-${id}`);

@@ -53,6 +53,8 @@ export async function openApp(page: Page): Promise<void> {
 
 /** The sign-in screen is the only screen: its inputs are shown and the splash and the shell are gone. */
 export async function waitForSignInScreen(page: Page): Promise<void> {
+  // While a transition runs, the screens it replaces are still drawn: wait for the sign-in screen alone.
+  await until('one sign-in screen', async () => (await mobileInput(page).count()) === 1, AFTER_SPLASH);
   await mobileInput(page).waitFor({ state: 'visible', timeout: AFTER_SPLASH });
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });

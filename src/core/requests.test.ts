@@ -73,6 +73,23 @@ describe('the list load', () => {
     expect(slot.list).toEqual([{ n: 2 }]);
   });
 
+  it('starts from the loader at once, before the connection is known, unless asked to keep the rows', async () => {
+    for (const keepList of [false, true]) {
+      const slot = new ListSlot<Row>();
+      await listLoad(slot, async () => [{ n: 1 }]);
+      const run = listLoad(slot, async () => [{ n: 2 }], { keepList });
+      expect(slot.status).toBe(keepList ? Status.COMPLETE : Status.LOADING);
+      expect(slot.list).toEqual(keepList ? [{ n: 1 }] : []);
+      await run;
+      expect(slot.list).toEqual([{ n: 2 }]);
+    }
+    const record = new ObjectSlot<Row>();
+    await objectLoad(record, async () => ({ n: 1 }));
+    const run = objectLoad(record, async () => ({ n: 2 }));
+    expect([record.status, record.value]).toEqual([Status.LOADING, undefined]);
+    await run;
+  });
+
   it('takes only the reply to the latest request', async () => {
     const slot = new ListSlot<Row>();
     const first = deferred<Row[]>();

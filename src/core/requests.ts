@@ -69,6 +69,8 @@ export interface LoadOptions<T> {
   onSuccess?: (rows: T[]) => boolean | void;
   /** Steps after the status is final, whatever it is. */
   onSettled?: (status: Status) => void;
+  /** Keep the current rows on screen until the connection is known (the loader comes only with the request). */
+  keepList?: boolean;
 }
 
 type Outcome<V> = { ok: true; value: V } | { ok: false };
@@ -83,13 +85,21 @@ async function load<V>(
   call: () => Promise<V>,
   onStart: () => void,
   verdict: (value: V) => Status,
-  onSettled?: (status: Status) => void,
+  onSettled: ((status: Status) => void) | undefined,
+  keep: boolean,
 ): Promise<Outcome<V>> {
   const ticket = slot.begin();
   const finish = (status: Status) => {
     slot.setStatus(status);
     onSettled?.(status);
   };
+  const start = () => {
+    slot.setStatus(Status.LOADING);
+    onStart();
+  };
+  // A new load shows the loader at once, not the previous rows while the connection is probed.
+  const early = !keep;
+  if (early) start();
   if (probe && !(await checkConnectivity())) {
     if (!slot.isLatest(ticket)) return { ok: false };
     showAlertDialog(NO_INTERNET);
@@ -97,8 +107,7 @@ async function load<V>(
     return { ok: false };
   }
   if (!slot.isLatest(ticket)) return { ok: false };
-  slot.setStatus(Status.LOADING);
-  onStart();
+  if (!early) start();
   let value: V;
   try {
     value = await call();
@@ -140,6 +149,7 @@ export async function listLoad<T extends { result?: unknown }>(
       return successStatus(options.onSuccess?.(rows));
     },
     options.onSettled,
+    options.keepList === true,
   );
 }
 
@@ -149,6 +159,7 @@ export interface ObjectLoadOptions<T> {
   accept?: (value: T) => boolean;
   onSuccess?: (value: T) => boolean | void;
   onSettled?: (status: Status) => void;
+  keepList?: boolean;
 }
 
 /** The load of a single-object reply: the same steps as the list load, keeping one record. */
@@ -171,6 +182,7 @@ export async function objectLoad<T extends { result?: unknown }>(
       return successStatus(options.onSuccess?.(value));
     },
     options.onSettled,
+    options.keepList === true,
   );
 }
 

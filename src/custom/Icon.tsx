@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { pictureAssets, svgAssets, type PictureName, type SvgName } from '../res/assets';
+import { isRtl } from '../res/i18n';
 
 interface SvgIconProps {
   name: SvgName;
@@ -7,13 +8,16 @@ interface SvgIconProps {
   width?: number;
   height?: number;
   color?: string;
+  /** A directional icon (an arrow, a door to leave by): drawn mirrored in Arabic. */
+  directional?: boolean;
   testID?: string;
 }
 
 /** One of the app's SVG icons. */
-export function SvgIcon({ name, size = 24, width, height, color, testID }: SvgIconProps) {
+export function SvgIcon({ name, size = 24, width, height, color, directional = false, testID }: SvgIconProps) {
   const Svg = svgAssets[name];
-  return <Svg width={width ?? size} height={height ?? size} color={color} testID={testID ?? name} />;
+  const icon = <Svg width={width ?? size} height={height ?? size} color={color} testID={testID ?? name} />;
+  return directional && isRtl() ? <View style={styles.mirrored}>{icon}</View> : icon;
 }
 
 interface PictureProps {
@@ -27,3 +31,5 @@ interface PictureProps {
 export function Picture({ name, style, resizeMode = 'contain', testID }: PictureProps) {
   return <Image source={pictureAssets[name]} style={style} resizeMode={resizeMode} testID={testID ?? name} />;
 }
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +10,7 @@ import { registry } from '../core/registry';
 import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
+import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { flushPendingNavigation, navigationRef, topRouteName } from './navigation';
 import { preloadAfter } from './preload';
@@ -28,6 +30,8 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
   return new Set(state?.routes.map((r) => r.key) ?? []);
 }
 
+const isDialogRoute = (name: RouteName) => ROUTES[name].dialog;
+
 const withTransition = ({ route }: { route: { params?: object } }) =>
   transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);
 
@@ -39,6 +43,7 @@ interface NavigatorProps {
 /** The one root stack, with every screen and dialog route. */
 export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
   const scheme = useColorScheme();
+  useEffect(() => installBrowserBack(isDialogRoute), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -47,10 +52,12 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
       onReady={() => {
         flushPendingNavigation();
         preloadAfter(topRouteName());
+        syncBrowserBack();
       }}
       onStateChange={(state) => {
         registry.prune(routeKeys(state));
         preloadAfter(topRouteName());
+        syncBrowserBack();
       }}
       initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
     >
@@ -77,7 +84,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.fill} {...(dir ? { dir } : {})}>
+        <View style={styles.frame} {...(dir ? { dir } : {})}>
           <ErrorBoundary>
             <AppNavigator />
           </ErrorBoundary>
@@ -87,4 +94,8 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A card sliding in from the side must not widen the page: a phone browser would zoom out to show it.
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -45,26 +45,36 @@ function circularReveal({ current, layouts }: StackCardInterpolationProps) {
   };
 }
 
+/**
+ * The stack animates nothing on the web unless a screen names an animation; 'default' keeps the
+ * interpolators and timings below on every platform.
+ */
+const animated = { animation: 'default' } as const;
+
 export function transitionOptions(name: TransitionName | undefined): StackNavigationOptions {
   switch (name) {
     case 'reveal3000':
       return {
+        ...animated,
         cardStyleInterpolator: circularReveal,
         transitionSpec: { open: timing(3000), close: timing(3000) },
         gestureEnabled: false,
       };
     case 'slideOnly300':
       return {
+        ...animated,
         cardStyleInterpolator: slideOnly,
         transitionSpec: { open: timing(300), close: timing(300) },
       };
     case 'slide700':
       return {
+        ...animated,
         cardStyleInterpolator: slideWithFade,
         transitionSpec: { open: timing(700), close: timing(700) },
       };
     default:
       return {
+        ...animated,
         cardStyleInterpolator: slideWithFade,
         transitionSpec: { open: timing(300), close: timing(300) },
       };
@@ -73,6 +83,7 @@ export function transitionOptions(name: TransitionName | undefined): StackNaviga
 
 /** Dialogs fade in over the screen beneath, which stays visible. */
 export const dialogOptions: StackNavigationOptions = {
+  ...animated,
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,

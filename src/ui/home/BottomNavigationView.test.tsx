@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import * as messagingModule from '@react-native-firebase/messaging';
 import { replaceAll } from '../../root/navigation';
 import { registry } from '../../core/registry';
 import type { Json } from '../../data/decode';
 import { NotificationHelper } from '../../notification/NotificationHelper';
 import { localNotificationService } from '../../platform/localNotifications';
+import { switchLocale } from '../../res/i18n';
+import { ltr } from '../../res/bidi';
 import { fakeClub, registerFakeClub, signedInMember } from '../../test/fakeClub';
 import { renderRoute, stackNames } from '../../test/renderApp';
 import { OfferVM } from './OfferVM';
@@ -55,7 +58,9 @@ describe('the home screen', () => {
     const fake = club(member({ Enable_Cafeteria: false, Full_Name: undefined }));
     await openShell(fake);
     expect(await screen.findByText('null')).toBeTruthy();
-    expect(screen.getByText('ORV-2301')).toBeTruthy();
+    expect(screen.getByText(ltr('ORV-2301'))).toBeTruthy();
+    // No photo: the placeholder picture fills its place.
+    expect(screen.getByTestId('member-photo-placeholder')).toBeTruthy();
     for (const caption of ['Offers', 'Nutrition', 'Schedule', 'Classes']) expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryByText('Cafeteria')).toBeNull();
     expect(screen.getByTestId('tile-cafeteria').props.accessibilityState).toMatchObject({ disabled: true });
@@ -207,6 +212,24 @@ describe('the shell', () => {
     expect(count).toBeGreaterThan(0);
     // The new shell may still be sliding in (drawn transparent), so hidden elements count too.
     expect(await screen.findByText(String(count), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('in Arabic draws the forward arrows and the logout icon mirrored, the other icons as they are', async () => {
+    // Mirrored: the element or one of its three nearest ancestors is flipped.
+    const flipped = (el: ReactTestInstance | null, up = 3): boolean =>
+      el !== null && (JSON.stringify(el.props.style ?? null).includes('"scaleX":-1') || (up > 0 && flipped(el.parent, up - 1)));
+    switchLocale('ar_SA');
+    try {
+      await openShell(club());
+      expect(flipped(await screen.findByTestId('forward-arrow'))).toBe(true);
+      fireEvent.press(await screen.findByTestId('tab-label-3'));
+      await screen.findByTestId('more-logout');
+      expect(flipped(screen.getByTestId('ic_logout_icon.svg'))).toBe(true);
+      expect(flipped(screen.getByTestId('ic_language_icon.svg'))).toBe(false);
+      expect(screen.getAllByTestId('forward-arrow').map((arrow) => flipped(arrow, 0))).toEqual(Array(7).fill(true));
+    } finally {
+      switchLocale('en_US');
+    }
   });
 
   it('signs out at once from the More menu, keeping the stored member', async () => {

@@ -6,11 +6,13 @@ import { useController } from '../../root/useController';
 import { company } from '../../core/company';
 import { loadLanguage } from '../../core/session';
 import { textForm } from '../../data/decode';
+import { ltr } from '../../res/bidi';
 import { AppText } from '../../custom/AppText';
+import { ForwardArrow } from '../../custom/ForwardArrow';
 import { Picture, SvgIcon } from '../../custom/Icon';
 import { NetworkPicture } from '../../custom/NetworkPicture';
 import { StatusView } from '../../custom/StatusView';
-import { isRtl, t } from '../../res/i18n';
+import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, MyColor } from '../../res/MyColor';
 import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
@@ -69,7 +71,13 @@ const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; ro
 const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel }) {
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="member-card">
-      <NetworkPicture uri={row.photo} style={styles.photo} frame={styles.photoFrame} testID="member-photo" />
+      <NetworkPicture
+        uri={row.photo}
+        style={styles.photo}
+        frame={styles.photoFrame}
+        fallback={<Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" testID="member-photo-placeholder" />}
+        testID="member-photo"
+      />
       <View style={styles.cardBody}>
         <View style={styles.cardRow}>
           <SvgIcon name="ic_tovrin_icon.svg" size={18} />
@@ -80,7 +88,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
         <View style={styles.cardRow}>
           <SvgIcon name="ic_hashtag_icon.svg" size={18} />
           <AppText family="Medium" size={14} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.shrink}>
-            {textForm(row.registerSubscribeNumber)}
+            {ltr(textForm(row.registerSubscribeNumber))}
           </AppText>
         </View>
         <Pressable
@@ -93,9 +101,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
           <AppText family="SemiBold" size={12} color={Fixed.onGold}>
             {t('my_balance')}
           </AppText>
-          <AppText family="Bold" size={12} color={Fixed.onGold} style={isRtl() ? styles.mirrored : undefined}>
-            {'›'}
-          </AppText>
+          <ForwardArrow color={Fixed.onGold} size={12} />
         </Pressable>
       </View>
     </View>
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   photo: { width: 85, height: 82, borderRadius: 14 },
-  // Only a photo gets the gold border; without one the space stays empty.
+  // Only a photo gets the gold border; without one the placeholder picture shows.
   photoFrame: { borderWidth: 2, borderColor: Fixed.gold },
   cardBody: { flex: 1, gap: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -145,7 +151,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Fixed.goldPale,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   qrBar: {
     position: 'absolute',
     left: 16,

@@ -5,13 +5,14 @@ import { push } from '../../root/navigation';
 import { signOut } from '../../root/signOut';
 import { AppText } from '../../custom/AppText';
 import { CustomAppBar } from '../../custom/CustomAppBar';
+import { ForwardArrow } from '../../custom/ForwardArrow';
 import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
-import { isRtl, t } from '../../res/i18n';
+import { t } from '../../res/i18n';
 import type { TranslationKey } from '../../res/Languages';
 import { MyColor } from '../../res/MyColor';
 
-const ROWS: { label: TranslationKey; icon: SvgName; run: () => void }[] = [
+const ROWS: { label: TranslationKey; icon: SvgName; run: () => void; directional?: boolean }[] = [
   { label: 'book_appointment', icon: 'ic_book_appointment_icon.svg', run: () => push('BookAppointment', { args: ['MoreScreen'] }) },
   { label: 'change_password', icon: 'ic_change_icon.svg', run: () => push('ChangePassword') },
   { label: 'language', icon: 'ic_language_icon.svg', run: () => push('Language') },
@@ -19,7 +20,7 @@ const ROWS: { label: TranslationKey; icon: SvgName; run: () => void }[] = [
   { label: 'contact_us', icon: 'ic_contactUs_icon.svg', run: () => push('ContactUs') },
   { label: 'terms_condition', icon: 'ic_terms_and_condition_icon.svg', run: () => push('TermsAndCondition', { args: ['Profile'] }) },
   // Signs out at once, with no question and nothing sent to the club.
-  { label: 'logout', icon: 'ic_logout_icon.svg', run: signOut },
+  { label: 'logout', icon: 'ic_logout_icon.svg', run: signOut, directional: true },
 ];
 
 const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {
@@ -38,13 +39,11 @@ const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {
                 onPress={row.run}
                 style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
               >
-                <SvgIcon name={row.icon} size={24} />
+                <SvgIcon name={row.icon} size={24} directional={row.directional} />
                 <AppText family="Medium" size={17} color={MyColor.colorYellow7B} style={styles.label} numberOfLines={1}>
                   {t(row.label)}
                 </AppText>
-                <AppText family="Bold" size={20} color={MyColor.colorYellowB1} style={isRtl() ? styles.mirrored : undefined}>
-                  {'›'}
-                </AppText>
+                <ForwardArrow color={MyColor.colorYellowB1} size={18} />
               </Pressable>
             </Fragment>
           ))}
@@ -63,5 +62,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
   label: { flex: 1 },
   divider: { height: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { REFRESH_MS } from '../../custom/SlotList';
-import { MyColor } from '../../res/MyColor';
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefresh } from '../../custom/PullToRefresh';
 
 interface Props {
   /** Called once the indicator has shown for a moment. */
@@ -11,26 +10,15 @@ interface Props {
   testID?: string;
 }
 
-/** A scrolling page that the member pulls down to load again. */
+/** A scrolling page that the member pulls down to load again, on a phone and in the browser alike. */
 export function RefreshableScroll({ onRefresh, children, contentContainerStyle, testID }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      setRefreshing(false);
-      onRefresh();
-    }, REFRESH_MS);
-  }, [onRefresh]);
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={MyColor.colorYellow3B} colors={[MyColor.colorYellow3B]} />}
-    >
-      {children}
-    </ScrollView>
+    <PullToRefresh onRefresh={onRefresh}>
+      {(pull) => (
+        <ScrollView testID={testID} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled" {...pull}>
+          {children}
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }

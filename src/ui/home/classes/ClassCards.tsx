@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../../custom/AppText';
 import { textForm } from '../../../data/decode';
+import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import type { BookedClassesModel, ClassesModel } from './ClassesModel';
@@ -47,10 +48,10 @@ function ClassRows({ record, date, children }: { record: ClassRowsRecord; date: 
   return (
     <View style={styles.rows}>
       <InfoRow icon="ic_profile_classes_icon.svg" text={textForm(record.trainerName)} />
-      <InfoRow icon="ic_calender_classes_icon.svg" text={timeText(record)} />
-      <InfoRow icon="ic_time_classes_icon.svg" text={durationText(record.duration)} />
+      <InfoRow icon="ic_calender_classes_icon.svg" text={ltr(timeText(record))} />
+      <InfoRow icon="ic_time_classes_icon.svg" text={ltr(durationText(record.duration))} />
       <InfoRow icon="ic_location_icon.svg" text={textForm(record.place)} />
-      <InfoRow icon="ic_time_classes_icon.svg" text={textForm(date)} />
+      <InfoRow icon="ic_time_classes_icon.svg" text={ltr(textForm(date))} />
       {children}
     </View>
   );

@@ -28,8 +28,12 @@ export const MessageDialog = observer(function MessageDialog() {
   const close = () => {
     // Over the cancellation's status dialog only the answer closes: that dialog then gives way to the
     // "Class Canceled!" popup, as it does when the answer is closed with the back action.
-    if (routeBelowTop() === 'CancelStatus') goBack();
-    else popTimes(2);
+    const below = routeBelowTop();
+    if (below === 'CancelStatus') goBack();
+    // The answer and the screen it answers close together; an answer that arrived after the member left
+    // that screen closes alone.
+    else if (below === 'ClassesDetails' || below === 'BookedClasses') popTimes(2);
+    else goBack();
   };
   return (
     <DialogFrame dismissible={false} testID="message-dialog">
@@ -110,8 +114,8 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
   // Under the club's message the dialog steps aside, so only one card shows at a time.
   if (status === Status.COMPLETE && !onTop) return <View style={styles.aside} />;
   return (
-    // While the request runs the dialog stays, so the club's answer has somewhere to land.
-    <DialogFrame testID="cancel-status" dismissible={status !== Status.LOADING}>
+    // It closes at any time; a reply that comes after that opens the club's answer over the screen beneath.
+    <DialogFrame testID="cancel-status">
       <View style={styles.status}>
         {status === Status.LOADING ? <Loader /> : status === Status.ERROR ? <ErrorPage /> : <Canceled />}
       </View>

@@ -8,6 +8,7 @@ import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldButton } from '../../../custom/GoldButton';
 import { textForm } from '../../../data/decode';
+import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
@@ -32,10 +33,10 @@ const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {
           </AppText>
           <View style={styles.rows}>
             <InfoRow size={15} icon="ic_profile_classes_icon.svg" text={textForm(trainer)} />
-            <InfoRow size={15} icon="ic_calender_classes_icon.svg" text={time} />
-            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={textForm(duration)} />
+            <InfoRow size={15} icon="ic_calender_classes_icon.svg" text={ltr(textForm(time))} />
+            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(duration))} />
             <InfoRow size={15} icon="ic_location_icon.svg" text={textForm(place)} />
-            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={textForm(date)} />
+            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(date))} />
           </View>
         </View>
         <GoldButton

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
+import { ltr } from '../../../res/bidi';
 import { pinToday, showWeekStrip, swipeWeeks } from './classesTestHelpers';
 
 import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
@@ -31,7 +32,7 @@ test.each([
 ] as const)('in %s the card shows the class name, its time end first and its minutes', async (language, name) => {
   const club = await openCatalogue({ Availability: () => [classRow()] }, language);
   expect(await screen.findByText(name)).toBeTruthy();
-  for (const text of ['Mona', '11:00-10:00', '60m', 'Hall A', '2025-01-29']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['Mona', ltr('11:00-10:00'), ltr('60m'), 'Hall A', ltr('2025-01-29')]) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('month-title')).toHaveTextContent('January 2025');
   expect(club.of('Availability').map((s) => s.params)).toEqual([{ Date: '2025-01-29', Customer_Id: '77' }]);
 });

@@ -3,6 +3,7 @@ import { goBack, push } from '../../../root/navigation';
 import type { RouteName } from '../../../root/routes';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
+import { ltr } from '../../../res/bidi';
 
 import { deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
 
@@ -52,7 +53,7 @@ test.each([
   ['Arabic', 'دراجات'],
 ] as const)('in %s a booked card shows its six rows and the Cancel button', async (language, name) => {
   const club = await openBooked(['Classes'], undefined, language);
-  for (const text of [name, 'Omar', '18:30-18:00', '30m', 'Studio 2', '2025-02-03', 'Waiting list']) {
+  for (const text of [name, 'Omar', ltr('18:30-18:00'), ltr('30m'), 'Studio 2', ltr('2025-02-03'), 'Waiting list']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByTestId('cancel-41')).toBeTruthy();
@@ -105,6 +106,22 @@ test('closing the answer with the back action still ends with "Class Canceled!" 
   act(() => goBack());
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'CancelPopup']));
   await act(async () => jest.advanceTimersByTime(2000));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
+});
+
+test('the status dialog closes while the request runs; the answer then opens over the booked classes', async () => {
+  const reply = deferred<Json>();
+  await openBooked(['Classes'], () => reply.promise);
+  fireEvent.press(screen.getByTestId('cancel-41'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  expect(await screen.findByTestId('loader')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses']));
+
+  await act(async () => reply.resolve(canceled));
+  expect(await screen.findByText('Your booking is cancelled')).toBeTruthy();
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'MessageDialog']);
+  fireEvent.press(screen.getByTestId('message-close'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes']));
 });
 

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
+import { ltr } from '../../../res/bidi';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { SvgIcon } from '../../../custom/Icon';
 import { NetworkPicture } from '../../../custom/NetworkPicture';
+import { PullToRefresh } from '../../../custom/PullToRefresh';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import type { NotificationModel } from './NotificationModel';
-
-export const REFRESH_MS = 1000;
 
 function getData(vm: OfferVM): Promise<void> {
   return vm.notifications.notificationApi();
@@ -24,20 +24,14 @@ function getData(vm: OfferVM): Promise<void> {
 
 const NotificationScreenView = observer(function NotificationScreenView() {
   const vm = useController(OfferVM);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     void getData(vm);
-    return () => clearTimeout(timer.current);
   }, [vm]);
 
+  // After the indicator's moment the loader replaces the list, and the inbox loads again.
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      setRefreshing(false);
-      vm.notifications.notifications.setStatus(Status.LOADING);
-      void getData(vm);
-    }, REFRESH_MS);
+    vm.notifications.notifications.setStatus(Status.LOADING);
+    void getData(vm);
   }, [vm]);
 
   const area = vm.notifications;
@@ -46,13 +40,17 @@ const NotificationScreenView = observer(function NotificationScreenView() {
       <CustomAppBar title={t('notification')} />
       <StatusView status={area.notifications.status}>
         {() => (
-          <FlashList
-            data={area.notifications.list}
-            renderItem={({ item }) => <NotificationCard item={item} />}
-            keyExtractor={(_, index) => String(index)}
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={MyColor.colorYellow3B} colors={[MyColor.colorYellow3B]} />}
-          />
+          <PullToRefresh onRefresh={onRefresh}>
+            {(pull) => (
+              <FlashList
+                data={area.notifications.list}
+                renderItem={({ item }) => <NotificationCard item={item} />}
+                keyExtractor={(_, index) => String(index)}
+                contentContainerStyle={styles.list}
+                {...pull}
+              />
+            )}
+          </PullToRefresh>
         )}
       </StatusView>
     </View>
@@ -80,7 +78,7 @@ const NotificationCard = observer(function NotificationCard({ item }: { item: No
           {textForm(english ? item.descriptionEn : item.descriptionAr)}
         </AppText>
         <AppText family="Regular" size={11} color={Fixed.muted}>
-          {textForm(item.insertedDate)}
+          {ltr(textForm(item.insertedDate))}
         </AppText>
       </View>
     </View>
