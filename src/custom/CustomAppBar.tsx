@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { goBack } from '../root/navigation';
 import { isRtl } from '../res/i18n';
 import { MyColor } from '../res/MyColor';
+import { Size } from '../res/tokens';
 import { AppText } from './AppText';
 import { SvgIcon } from './Icon';
 
@@ -58,7 +59,8 @@ const styles = StyleSheet.create({
   },
   side: { width: 96, flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
-  back: { padding: 4 },
+  // A 44-point target around the 24-point arrow, without moving the arrow.
+  back: { width: Size.touch, height: Size.touch, margin: -6, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', letterSpacing: 1 },
 });

@@ -17,6 +17,7 @@ export function DialogFrame({ children, dismissible = true, testID }: Props) {
     <View style={styles.root} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         testID="dialog-backdrop"
         onPress={dismissible ? goBack : undefined}

@@ -16,10 +16,12 @@ interface Props {
   /** Kept in the disk cache (the browser's cache on the web). */
   cache?: boolean;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  label?: string;
 }
 
 /** A picture from the club service, with a loading state and a fallback. */
-export function NetworkPicture({ uri, style, frame, fallback = null, placeholder, contentFit = 'cover', cache = true, testID }: Props) {
+export function NetworkPicture({ uri, style, frame, fallback = null, placeholder, contentFit = 'cover', cache = true, testID, label }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [progress, setProgress] = useState<number | undefined>(undefined);
   if (!uri || state === 'failed') {
@@ -42,6 +44,7 @@ export function NetworkPicture({ uri, style, frame, fallback = null, placeholder
           if (e.total > 0) setProgress(e.loaded / e.total);
         }}
         accessibilityIgnoresInvertColors
+        alt={label ?? ''}
       />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">

@@ -10,6 +10,7 @@ import type { SvgName } from '../../res/assets';
 import { t } from '../../res/i18n';
 import type { TranslationKey } from '../../res/Languages';
 import { Fixed, MyColor } from '../../res/MyColor';
+import { Size } from '../../res/tokens';
 import MoreCategoryScreenView from '../more/MoreCategoryScreenView';
 import ProfileScreenView from '../profile/ProfileScreenView';
 import { HomeScreenView } from './HomeScreenView';
@@ -63,15 +64,17 @@ const BottomNavigationView = observer(function BottomNavigationView() {
                 accessibilityLabel={`${t(tab.label)} tab`}
                 accessibilityState={{ selected: index === selected }}
                 testID={`tab-icon-${index}`}
-                hitSlop={6}
                 onPress={() => select(index)}
+                style={styles.iconTarget}
               >
                 <SvgIcon name={index === selected ? tab.selected : tab.unselected} size={25} />
               </Pressable>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={t(tab.label)}
+                accessibilityState={{ selected: index === selected }}
                 testID={`tab-label-${index}`}
+                style={styles.labelTarget}
                 onPress={() => {
                   if (index === 1) vm.notifications.notificationCountUpdate();
                   select(index);
@@ -119,6 +122,9 @@ const styles = StyleSheet.create({
   },
   tabs: { height: 60, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // Both parts of a tab take a finger-sized target, drawn over their neighbours' space, not beside it.
+  iconTarget: { width: Size.touch, height: Size.touch, margin: -(Size.touch - 25) / 2, alignItems: 'center', justifyContent: 'center' },
+  labelTarget: { minWidth: Size.touch, minHeight: Size.touch, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 0,
