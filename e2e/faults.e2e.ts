@@ -44,9 +44,30 @@ interface Screen {
   content(page: Page): ReturnType<Page['getByTestId']>;
 }
 
+/** Back to the shell's home tab, through every screen opened over it. */
 const back = async (page: Page) => {
-  await page.getByTestId('app-bar-back').last().click();
+  while ((await page.getByTestId('member-card').count()) === 0 || (await page.getByTestId('app-bar-back').count()) > 0) {
+    await page.getByTestId('app-bar-back').last().click();
+    await page.waitForTimeout(400);
+  }
   await page.getByTestId('member-card').waitFor({ state: 'visible' });
+};
+
+const fromMore = (label: string) => async (page: Page) => {
+  await tabLabel(page, 3).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+};
+const toHomeTab = async (page: Page) => {
+  while ((await page.getByTestId('app-bar-back').count()) > 0) {
+    await page.getByTestId('app-bar-back').last().click();
+    await page.waitForTimeout(400);
+  }
+  await tabLabel(page, 0).click();
+  await page.getByTestId('member-card').waitFor({ state: 'visible' });
+};
+const fromProfile = (tile: string) => async (page: Page) => {
+  await tabLabel(page, 2).click();
+  await page.getByTestId(`profile-tile-${tile}`).click();
 };
 
 const SCREENS: Record<string, Screen> = {
@@ -76,6 +97,78 @@ const SCREENS: Record<string, Screen> = {
     open: async (page) => page.getByTestId('tile-classes').click(),
     close: back,
     content: (page) => page.locator('[data-testid^="class-card-"]').first(),
+  },
+  'booked classes': {
+    path: 'api/KoraLink_Get_Classes_Appointments/Booked_By_Register',
+    open: async (page) => {
+      await page.getByTestId('tile-classes').click();
+      await page.getByTestId('booked-button').click();
+    },
+    close: back,
+    content: (page) => page.locator('[data-testid^="booked-card-"]').first(),
+  },
+  'body measurements': {
+    path: 'api/KoraLink_Get_Body_Measurement_History',
+    open: async (page) => {
+      await page.getByTestId('tile-nutrition').click();
+      await page.getByRole('button', { name: 'Body Measurement', exact: true }).click();
+    },
+    close: back,
+    content: (page) => page.getByTestId('measurement-card-0'),
+  },
+  'body tests': {
+    path: 'api/KoraLink_Get_Body_Test_History',
+    open: async (page) => {
+      await page.getByTestId('tile-nutrition').click();
+      await page.getByRole('button', { name: 'InBody Test Result', exact: true }).click();
+    },
+    close: back,
+    content: (page) => page.getByTestId('in-body-card-0'),
+  },
+  cafeteria: {
+    path: 'api/Koralink_POS_Get_Category',
+    open: async (page) => page.getByTestId('tile-cafeteria').click(),
+    close: back,
+    content: (page) => page.getByTestId('item-101'),
+  },
+  cart: {
+    path: 'api/Koralink_Get_Cafeteria_Cart_Items',
+    open: async (page) => {
+      await page.getByTestId('tile-cafeteria').click();
+      await page.getByTestId('my-cart').click();
+    },
+    close: back,
+    content: (page) => page.locator('[data-testid^="cart-line-"]').first(),
+  },
+  wallet: {
+    path: 'api/KoraLink_App_Coins/History',
+    open: async (page) => page.getByTestId('my-balance-chip').click(),
+    close: back,
+    content: (page) => page.getByTestId('transaction-0'),
+  },
+  offers: {
+    path: 'api/KoraLink_GetAds',
+    open: async (page) => page.getByTestId('tile-offers').click(),
+    close: back,
+    content: (page) => page.getByTestId('offer-list'),
+  },
+  contact: {
+    path: 'api/KoraLink_Get_APP_Company',
+    open: fromMore('Contact Us'),
+    close: toHomeTab,
+    content: (page) => page.getByTestId('contact-phone'),
+  },
+  attendance: {
+    path: 'api/Koralink_Get_Register_Attendance',
+    open: fromProfile('attendance'),
+    close: toHomeTab,
+    content: (page) => page.getByTestId('attendance-row-0'),
+  },
+  invoice: {
+    path: 'api/KoraLink_Get_Invoice',
+    open: fromProfile('invoice'),
+    close: toHomeTab,
+    content: (page) => page.getByTestId('invoice-card'),
   },
 };
 
@@ -125,3 +218,26 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     { timeout: 300_000 },
   );
 }
+
+flow(
+  'offline, every screen says "No Internet Connected", sends nothing, and loads once the connection is back',
+  async ({ page, context, club }) => {
+    const errors = watchPageErrors(page);
+    await signInToShell(page, MEMBERS.active);
+    // Every screen's code is fetched while the member is idle on the shell; wait until it is all there.
+    await page.waitForLoadState('networkidle');
+    for (const [name, screen] of Object.entries(SCREENS)) {
+      await club.clearLog();
+      await context.setOffline(true);
+      await screen.open(page);
+      await expectOutcome(page, screen, { name: 'offline', spec: {}, alert: 'No Internet Connected', outcome: 'error' }, errors);
+      assert.deepEqual(await club.log(screen.path), [], `${name}: a request went out while offline`);
+      await context.setOffline(false);
+      await screen.close(page);
+      await screen.open(page);
+      await screen.content(page).waitFor({ state: 'visible' });
+      await screen.close(page);
+    }
+  },
+  { timeout: 300_000 },
+);
