@@ -39,6 +39,10 @@ interface Screen {
   path: string;
   /** Opens the screen from the shell's home tab, so that it loads from the club. */
   open(page: Page): Promise<void>;
+  /** The screens on the way that load from the club themselves, before the last tap (`open` does both). */
+  reach?(page: Page): Promise<void>;
+  /** The last tap, from the screen that `reach` left the member on. */
+  tap?(page: Page): Promise<void>;
   /** Leaves the screen for the shell's home tab. */
   close(page: Page): Promise<void>;
   content(page: Page): ReturnType<Page['getByTestId']>;
@@ -70,6 +74,15 @@ const fromProfile = (tile: string) => async (page: Page) => {
   await page.getByTestId(`profile-tile-${tile}`).click();
 };
 
+const twoSteps = (reach: (page: Page) => Promise<void>, tap: (page: Page) => Promise<void>) => ({
+  reach,
+  tap,
+  open: async (page: Page) => {
+    await reach(page);
+    await tap(page);
+  },
+});
+
 const SCREENS: Record<string, Screen> = {
   home: {
     path: 'api/Koralink_Get_Register_By_Filter',
@@ -100,10 +113,13 @@ const SCREENS: Record<string, Screen> = {
   },
   'booked classes': {
     path: 'api/KoraLink_Get_Classes_Appointments/Booked_By_Register',
-    open: async (page) => {
-      await page.getByTestId('tile-classes').click();
-      await page.getByTestId('booked-button').click();
-    },
+    ...twoSteps(
+      async (page) => {
+        await page.getByTestId('tile-classes').click();
+        await page.locator('[data-testid^="class-card-"]').first().waitFor({ state: 'visible' });
+      },
+      (page) => page.getByTestId('booked-button').click(),
+    ),
     close: back,
     content: (page) => page.locator('[data-testid^="booked-card-"]').first(),
   },
@@ -133,10 +149,13 @@ const SCREENS: Record<string, Screen> = {
   },
   cart: {
     path: 'api/Koralink_Get_Cafeteria_Cart_Items',
-    open: async (page) => {
-      await page.getByTestId('tile-cafeteria').click();
-      await page.getByTestId('my-cart').click();
-    },
+    ...twoSteps(
+      async (page) => {
+        await page.getByTestId('tile-cafeteria').click();
+        await page.getByTestId('item-101').waitFor({ state: 'visible' });
+      },
+      (page) => page.getByTestId('my-cart').click(),
+    ),
     close: back,
     content: (page) => page.locator('[data-testid^="cart-line-"]').first(),
   },
@@ -176,8 +195,13 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
   const what = `${fault.name} on ${screen.path}`;
   if (fault.alert) {
     const dialog = page.getByTestId('alert-dialog').filter({ hasText: fault.alert });
-    await dialog.waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.first().waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
+    // A screen with two loads (the cart and its balance) has an alert for each.
+    await page.waitForTimeout(300);
+    while ((await page.getByTestId('alert-dialog').count()) > 0) {
+      await page.getByTestId('alert-dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
+      await page.waitForTimeout(200);
+    }
   }
   const shown = fault.outcome === 'error' ? page.getByTestId('error-page').last() : screen.content(page);
   await shown.waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no ${fault.outcome === 'error' ? 'error placeholder' : 'content'}`));
@@ -224,18 +248,18 @@ flow(
   async ({ page, context, club }) => {
     const errors = watchPageErrors(page);
     await signInToShell(page, MEMBERS.active);
-    // Every screen's code is fetched while the member is idle on the shell; wait until it is all there.
-    await page.waitForLoadState('networkidle');
     for (const [name, screen] of Object.entries(SCREENS)) {
+      // Once online first, so the screen's code is there: a screen whose code never arrived is another case.
+      await screen.open(page);
+      await screen.content(page).waitFor({ state: 'visible' });
+      await screen.close(page);
+      await screen.reach?.(page);
       await club.clearLog();
       await context.setOffline(true);
-      await screen.open(page);
+      await (screen.tap ?? screen.open)(page);
       await expectOutcome(page, screen, { name: 'offline', spec: {}, alert: 'No Internet Connected', outcome: 'error' }, errors);
       assert.deepEqual(await club.log(screen.path), [], `${name}: a request went out while offline`);
       await context.setOffline(false);
-      await screen.close(page);
-      await screen.open(page);
-      await screen.content(page).waitFor({ state: 'visible' });
       await screen.close(page);
     }
   },
