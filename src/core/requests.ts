@@ -60,18 +60,22 @@ export class ActionSlot<R> extends Slot {
   }
 }
 
-export interface LoadOptions<T> {
+/** The options of a load, over the value its reply gives: the rows of a list, or one record. */
+export interface ReplyOptions<V> {
   /** Probe the connection first (list load); a direct load skips it. */
   probe?: boolean;
   /** The reply test; by default a list that is not empty and whose first row is not an error record. */
-  accept?: (rows: T[]) => boolean;
+  accept?: (value: V) => boolean;
   /** Extra steps on success, before COMPLETE; returning false ends the load in ERROR instead. */
-  onSuccess?: (rows: T[]) => boolean | void;
+  onSuccess?: (value: V) => boolean | void;
   /** Steps after the status is final, whatever it is. */
   onSettled?: (status: Status) => void;
   /** Keep the current rows on screen until the connection is known (the loader comes only with the request). */
   keepList?: boolean;
 }
+
+export type LoadOptions<T> = ReplyOptions<T[]>;
+export type ObjectLoadOptions<T> = ReplyOptions<T>;
 
 type Outcome<V> = { ok: true; value: V } | { ok: false };
 
@@ -129,60 +133,59 @@ async function load<V>(
 
 const successStatus = (ok: boolean | void): Status => (ok === false ? Status.ERROR : Status.COMPLETE);
 
-/** The list load: probe, LOADING, empty the list, request, then COMPLETE or ERROR. */
-export async function listLoad<T extends { result?: unknown }>(
-  slot: ListSlot<T>,
-  call: () => Promise<T[]>,
-  options: LoadOptions<T> = {},
+/** A load whose accepted reply is kept in the slot by `store`, after `clear` emptied it at the start. */
+async function loadInto<V>(
+  slot: Slot,
+  call: () => Promise<V>,
+  options: ReplyOptions<V>,
+  byDefault: (value: V) => boolean,
+  clear: () => void,
+  store: (value: V) => void,
 ): Promise<void> {
   await load(
     slot,
     options.probe !== false,
     call,
-    () => {
-      slot.list.length = 0;
-    },
-    (rows) => {
-      const accepted = options.accept ? options.accept(rows) : rows.length > 0 && !isFailed(rows[0]);
-      if (!accepted) return Status.ERROR;
-      slot.list = rows;
-      return successStatus(options.onSuccess?.(rows));
+    clear,
+    (value) => {
+      if (!(options.accept ?? byDefault)(value)) return Status.ERROR;
+      store(value);
+      return successStatus(options.onSuccess?.(value));
     },
     options.onSettled,
     options.keepList === true,
   );
 }
 
-export interface ObjectLoadOptions<T> {
-  probe?: boolean;
-  /** The reply test; by default any record that is not an error record. */
-  accept?: (value: T) => boolean;
-  onSuccess?: (value: T) => boolean | void;
-  onSettled?: (status: Status) => void;
-  keepList?: boolean;
+/** The list load: probe, LOADING, empty the list, request, then COMPLETE or ERROR. */
+export function listLoad<T extends { result?: unknown }>(slot: ListSlot<T>, call: () => Promise<T[]>, options: LoadOptions<T> = {}): Promise<void> {
+  return loadInto(
+    slot,
+    call,
+    options,
+    (rows) => rows.length > 0 && !isFailed(rows[0]),
+    () => {
+      slot.list.length = 0;
+    },
+    (rows) => {
+      slot.list = rows;
+    },
+  );
 }
 
 /** The load of a single-object reply: the same steps as the list load, keeping one record. */
-export async function objectLoad<T extends { result?: unknown }>(
-  slot: ObjectSlot<T>,
-  call: () => Promise<T>,
-  options: ObjectLoadOptions<T> = {},
-): Promise<void> {
-  await load(
+export function objectLoad<T extends { result?: unknown }>(slot: ObjectSlot<T>, call: () => Promise<T>, options: ObjectLoadOptions<T> = {}): Promise<void> {
+  return loadInto(
     slot,
-    options.probe !== false,
     call,
+    options,
+    (value) => !isFailed(value),
     () => {
       slot.value = undefined;
     },
     (value) => {
-      const accepted = options.accept ? options.accept(value) : !isFailed(value);
-      if (!accepted) return Status.ERROR;
       slot.value = value;
-      return successStatus(options.onSuccess?.(value));
     },
-    options.onSettled,
-    options.keepList === true,
   );
 }
 

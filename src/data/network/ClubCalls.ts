@@ -27,10 +27,15 @@ function readList<T>(decoder: Decoder<T>, json: unknown, shape: ListShape): T[] 
 
 type CallsClass = abstract new (...args: never[]) => ClubCalls;
 
+type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
+
+/** The operations of all the given areas' calls, for the repository's interface. */
+export type CallsOf<P extends readonly CallsClass[]> = Intersection<InstanceType<P[number]>>;
+
 /**
  * Gives a repository the operations of each area's calls, under their own names, so that a controller
  * calls `repository.classesApi(...)` whatever area the call belongs to. Declare the repository as an
- * interface extending the same classes, so the compiler knows them.
+ * interface extending `CallsOf` the same list, so the compiler knows them.
  */
 export function composeCalls(repository: CallsClass, parts: readonly CallsClass[]): void {
   for (const part of parts) {

@@ -1,4 +1,4 @@
-import { ClubCalls, composeCalls } from '../../data/network/ClubCalls';
+import { ClubCalls, composeCalls, type CallsOf } from '../../data/network/ClubCalls';
 import { CafeteriaCalls } from './cafeteria/CafeteriaCalls';
 import { CheckinCalls } from './checkin/CheckinCalls';
 import { ClassesCalls } from './classes/ClassesCalls';
@@ -9,26 +9,9 @@ import { OffersCalls } from './offers/OffersCalls';
 import { ScheduleCalls } from './schedule/ScheduleCalls';
 import { WalletCalls } from './wallet/WalletCalls';
 
+const AREAS = [HomeCalls, NotificationCalls, ClassesCalls, ScheduleCalls, NutritionCalls, CafeteriaCalls, WalletCalls, CheckinCalls, OffersCalls] as const;
+
 /** The club service calls of home, notifications, classes and the other member services, by area. */
-export interface OfferRepository
-  extends HomeCalls,
-    NotificationCalls,
-    ClassesCalls,
-    ScheduleCalls,
-    NutritionCalls,
-    CafeteriaCalls,
-    WalletCalls,
-    CheckinCalls,
-    OffersCalls {}
+export interface OfferRepository extends CallsOf<typeof AREAS> {}
 export class OfferRepository extends ClubCalls {}
-composeCalls(OfferRepository, [
-  HomeCalls,
-  NotificationCalls,
-  ClassesCalls,
-  ScheduleCalls,
-  NutritionCalls,
-  CafeteriaCalls,
-  WalletCalls,
-  CheckinCalls,
-  OffersCalls,
-]);
+composeCalls(OfferRepository, AREAS);
