@@ -12,6 +12,7 @@ import { WalletCalls } from './wallet/WalletCalls';
 const AREAS = [HomeCalls, NotificationCalls, ClassesCalls, ScheduleCalls, NutritionCalls, CafeteriaCalls, WalletCalls, CheckinCalls, OffersCalls] as const;
 
 /** The club service calls of home, notifications, classes and the other member services, by area. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class, which gets the calls at run time
 export interface OfferRepository extends CallsOf<typeof AREAS> {}
 export class OfferRepository extends ClubCalls {}
 composeCalls(OfferRepository, AREAS);

@@ -8,6 +8,7 @@ import { TermsCalls } from './terms/TermsCalls';
 const AREAS = [AppointmentsCalls, ContactCalls, RatingCalls, PasswordCalls, TermsCalls] as const;
 
 /** The club service calls of the More menu's services, by area. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class, which gets the calls at run time
 export interface MoreRepository extends CallsOf<typeof AREAS> {}
 export class MoreRepository extends ClubCalls {}
 composeCalls(MoreRepository, AREAS);
