@@ -30,8 +30,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS_DIR, `cafeteria-${name}${suffix}.png`) });
 }
 
+/** The fill of a chip as drawn: inside its finger-sized, transparent hit area. */
 const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
+  page.getByTestId(testID).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
 
 async function openCafeteria(page: Page, member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise<void> {
   await signInToShell(page, member);

@@ -9,13 +9,15 @@ interface Props {
   /** Kept in the disk cache; the booked classes load their pictures afresh, with a progress circle. */
   cached?: boolean;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  label?: string;
 }
 
 const placeholder = <Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" />;
 const loadingBox = <View style={[StyleSheet.absoluteFill, { backgroundColor: Fixed.paleBlue }]} />;
 
 /** A class picture from the club, in a box with rounded corners. */
-export function NetworkImage({ url, style, cached = true, testID = 'class-image' }: Props) {
+export function NetworkImage({ url, style, cached = true, testID = 'class-image', label }: Props) {
   return (
     <NetworkPicture
       uri={url}
@@ -25,6 +27,7 @@ export function NetworkImage({ url, style, cached = true, testID = 'class-image'
       cache={cached}
       contentFit="cover"
       testID={testID}
+      label={label}
     />
   );
 }

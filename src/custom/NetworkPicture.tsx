@@ -45,6 +45,8 @@ export function NetworkPicture({ uri, style, frame, fallback = null, placeholder
         }}
         accessibilityIgnoresInvertColors
         alt={label ?? ''}
+        // The web image takes its alt text from the label only.
+        accessibilityLabel={label ?? ''}
       />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">

@@ -31,6 +31,8 @@ function SlotListView<T>({ slot, renderItem, keyExtractor, onRefresh, header, co
               ListHeaderComponent={header}
               contentContainerStyle={[styles.list, contentContainerStyle]}
               testID={testID}
+              // A list that scrolls by keyboard too: on the web it takes the focus.
+              focusable
               {...pull}
             />
           )}

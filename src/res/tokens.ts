@@ -23,3 +23,19 @@ export const Size = {
   thumb: 96,
   appBar: 56,
 } as const;
+
+/** A hit area's padding on one side, and the equal negative margin that keeps the drawn layout. */
+function grow(drawn: number): number {
+  return Math.max(0, (Size.touch - drawn) / 2);
+}
+
+/**
+ * Grows a control drawn smaller than a finger (`width` by `height`) to a hit area of at least 44 by 44:
+ * transparent padding around it and the equal negative margin, so nothing else moves. Goes on the
+ * pressable; the drawn look (fill, border, radius) goes on a child.
+ */
+export function touchArea(height: number, width: number = Size.touch) {
+  const v = grow(height);
+  const h = grow(width);
+  return { paddingVertical: v, marginVertical: -v, paddingHorizontal: h, marginHorizontal: -h };
+}

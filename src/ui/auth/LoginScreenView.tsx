@@ -10,6 +10,7 @@ import { showAlertDialog } from '../../custom/Utils';
 import { isRtl, t } from '../../res/i18n';
 import { Fixed } from '../../res/MyColor';
 import { LoginVM } from './LoginVM';
+import { touchArea } from '../../res/tokens';
 
 const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
@@ -85,7 +86,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
                   accessibilityRole="button"
                   accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
                   testID="login-eye"
-                  hitSlop={8}
+                  style={styles.eye}
                 >
                   <SvgIcon name={hidden ? 'ic_eye_hide.svg' : 'ic_eye_show.svg'} size={22} />
                 </Pressable>
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
     borderColor: Fixed.inputBorder,
     backgroundColor: Fixed.inputFill,
   },
+  eye: touchArea(22, 22),
   input: { flex: 1, height: '100%', color: Fixed.whiteText, fontFamily: 'Medium', fontSize: 16 },
   button: { marginTop: 8 },
 });

@@ -14,6 +14,7 @@ import { NetworkPicture } from '../../custom/NetworkPicture';
 import { StatusView } from '../../custom/StatusView';
 import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, MyColor } from '../../res/MyColor';
+import { touchArea } from '../../res/tokens';
 import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
 import { OfferVM } from './OfferVM';
@@ -77,6 +78,7 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
         frame={styles.photoFrame}
         fallback={<Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" testID="member-photo-placeholder" />}
         testID="member-photo"
+        label={textForm(row.fullName)}
       />
       <View style={styles.cardBody}>
         <View style={styles.cardRow}>
@@ -96,12 +98,14 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
           accessibilityLabel={t('my_balance')}
           testID="my-balance-chip"
           onPress={() => push('MyBalance', { transition: 'slideOnly300' })}
-          style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}
+          style={({ pressed }) => [styles.chipHit, pressed && { opacity: 0.8 }]}
         >
-          <AppText family="SemiBold" size={12} color={Fixed.onGold}>
-            {t('my_balance')}
-          </AppText>
-          <ForwardArrow color={Fixed.onGold} size={12} />
+          <View style={styles.chip}>
+            <AppText family="SemiBold" size={12} color={Fixed.onGold}>
+              {t('my_balance')}
+            </AppText>
+            <ForwardArrow color={Fixed.onGold} size={12} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -141,10 +145,10 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, gap: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shrink: { flexShrink: 1 },
+  chipHit: { ...touchArea(31), alignSelf: 'flex-start' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../custom/Icon';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
+import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import type { CafeteriaItemsModel } from './CafeteriaModel';
 import { cardStyle, ItemName, ItemPicture, PriceLine } from './CafeteriaParts';
@@ -22,12 +23,14 @@ const AddButton = observer(function AddButton({ item, onPress }: { item: Cafeter
       accessibilityLabel={label}
       testID={`add-${textForm(item.itemId)}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.add, { backgroundColor: added ? Fixed.gold : MyColor.colorBlack3D }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.addHit, pressed && styles.pressed]}
     >
-      <SvgIcon name="ic_add_cart_icon.svg" size={18} />
-      <AppText family="SemiBold" size={12} color={color} numberOfLines={1}>
-        {label}
-      </AppText>
+      <View style={[styles.add, { backgroundColor: added ? Fixed.gold : MyColor.colorBlack3D }]}>
+        <SvgIcon name="ic_add_cart_icon.svg" size={18} />
+        <AppText family="SemiBold" size={12} color={color} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 });
@@ -66,8 +69,8 @@ export const CafeteriaList = observer(function CafeteriaList() {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 4, paddingBottom: 12 },
+  addHit: { ...touchArea(32), alignSelf: 'flex-end' },
   add: {
-    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

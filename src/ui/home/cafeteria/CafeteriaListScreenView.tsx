@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
+import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { CafeteriaList } from './CafeteriaList';
 import { GoldDisc } from './CafeteriaParts';
@@ -25,11 +26,13 @@ function Chip({ category, selected, onPress }: { category: CafeteriaCategoryMode
       accessibilityState={{ selected }}
       testID={`category-${textForm(category.purchasesTypesId)}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.chipHit, pressed && styles.pressed]}
     >
-      <AppText family={selected ? 'SemiBold' : 'Medium'} size={14} color={selected ? Fixed.whiteText : MyColor.colorWhite} numberOfLines={1}>
-        {label}
-      </AppText>
+      <View style={[styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }]}>
+        <AppText family={selected ? 'SemiBold' : 'Medium'} size={14} color={selected ? Fixed.whiteText : MyColor.colorWhite} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -86,6 +89,7 @@ export default CafeteriaListScreenView;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  chipHit: touchArea(36),
   chip: { height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   cartButton: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },

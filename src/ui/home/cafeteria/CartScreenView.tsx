@@ -14,6 +14,7 @@ import { StatusView } from '../../../custom/StatusView';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
+import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import type { CafeteriaArea } from './CafeteriaArea';
 import type { MyCartModel } from './CafeteriaModel';
@@ -26,9 +27,9 @@ const BalanceBar = observer(function BalanceBar() {
     <View style={[styles.balance, { backgroundColor: MyColor.white }]} testID="balance-bar">
       <StatusView status={wallet.coinBalance.status}>
         {() => (
+          // Named by what it shows: the points, the balance and "My Balance".
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('my_balance')}
             testID="open-wallet"
             onPress={() => push('MyBalance', {})}
             style={({ pressed }) => [styles.balanceRow, pressed && styles.pressed]}
@@ -62,13 +63,14 @@ function StepButton({ label, onPress, testID }: { label: string; onPress: () => 
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.step, { backgroundColor: MyColor.colorBlack3D }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.stepHit, pressed && styles.pressed]}
     >
-      <AppText family="Bold" size={16} color={MyColor.colorYellowBE}>
-        {label}
-      </AppText>
+      <View style={[styles.step, { backgroundColor: MyColor.colorBlack3D }]}>
+        <AppText family="Bold" size={16} color={MyColor.colorYellowBE}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -90,7 +92,7 @@ const CartLine = observer(function CartLine({ line, area, onDelete }: { line: My
             </AppText>
             <StepButton label="+" onPress={() => area.changeQuantity(line, 1)} testID={`plus-${id}`} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={`delete-${id}`} hitSlop={8} onPress={onDelete}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={`delete-${id}`} onPress={onDelete} style={styles.deleteHit}>
             <SvgIcon name="ic_delete_icon.svg" size={24} />
           </Pressable>
         </View>
@@ -156,6 +158,8 @@ const styles = StyleSheet.create({
   lines: { flexGrow: 1, minHeight: 240 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, direction: 'ltr' },
+  stepHit: touchArea(30, 30),
+  deleteHit: touchArea(24, 24),
   step: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 24, textAlign: 'center' },
   checkout: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },

@@ -6,6 +6,7 @@ import { textForm } from '../../../data/decode';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
+import { touchArea } from '../../../res/tokens';
 import type { BookedClassesModel, ClassesModel } from './ClassesModel';
 import { classNameOf, durationText, timeText } from './classText';
 import { InfoRow } from '../../../custom/InfoRow';
@@ -17,9 +18,9 @@ const THUMB = 96;
 export const ClassCard = observer(function ClassCard({ record, onPress }: { record: ClassesModel; onPress: () => void }) {
   const name = classNameOf(record);
   return (
+    // Named by what it shows: the class name and its rows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`class-card-${textForm(record.appoitmentId)}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: MyColor.white }, pressed && styles.pressed]}
@@ -76,13 +77,14 @@ export const BookedClassCard = observer(function BookedClassCard({
           accessibilityRole="button"
           accessibilityLabel={cancel}
           testID={`cancel-${textForm(record.fkClassAppointmentId)}`}
-          hitSlop={8}
           onPress={onCancel}
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.cancelHit, pressed && styles.pressed]}
         >
-          <AppText family="Medium" size={12} color={Fixed.whiteText}>
-            {cancel}
-          </AppText>
+          <View style={styles.cancel}>
+            <AppText family="Medium" size={12} color={Fixed.whiteText}>
+              {cancel}
+            </AppText>
+          </View>
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
   shrink: { flexShrink: 1 },
+  cancelHit: touchArea(31),
   cancel: { backgroundColor: Fixed.gold, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   body: { flexDirection: 'row', gap: 12 },
   thumb: { width: THUMB, height: THUMB },

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../custom/Icon';
 import { StatusView } from '../../../custom/StatusView';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
+import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { ClassCard } from './ClassCards';
 import type { ClassesModel } from './ClassesModel';
@@ -27,16 +28,18 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
       accessibilityLabel={label}
       testID="booked-button"
       onPress={onPress}
-      style={({ pressed }) => [styles.booked, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.bookedHit, pressed && styles.pressed]}
     >
-      <GoldGradient />
-      {/* The icon is drawn in white: a gold disc keeps it readable on the light end of the gradient. */}
-      <View style={[styles.bookedIcon, { backgroundColor: Fixed.gold }]}>
-        <SvgIcon name="ic_booked_icon.svg" size={12} />
+      <View style={styles.booked}>
+        <GoldGradient />
+        {/* The icon is drawn in white: a gold disc keeps it readable on the light end of the gradient. */}
+        <View style={[styles.bookedIcon, { backgroundColor: Fixed.gold }]}>
+          <SvgIcon name="ic_booked_icon.svg" size={12} />
+        </View>
+        <AppText family="SemiBold" size={12} color={MyColor.colorYellow15} numberOfLines={1}>
+          {label}
+        </AppText>
       </View>
-      <AppText family="SemiBold" size={12} color={MyColor.colorYellow15} numberOfLines={1}>
-        {label}
-      </AppText>
     </Pressable>
   );
 });
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Starts at the reading edge in both directions, whatever the script of the text.
   month: { alignSelf: 'flex-start', maxWidth: '90%', marginHorizontal: 20, marginTop: 12, marginBottom: 4 },
+  bookedHit: touchArea(30),
   booked: {
     height: 30,
     borderRadius: 10,

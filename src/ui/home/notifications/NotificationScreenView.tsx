@@ -47,6 +47,8 @@ const NotificationScreenView = observer(function NotificationScreenView() {
                 renderItem={({ item }) => <NotificationCard item={item} />}
                 keyExtractor={(_, index) => String(index)}
                 contentContainerStyle={styles.list}
+                // The list scrolls by keyboard too: on the web it takes the focus.
+                focusable
                 {...pull}
               />
             )}

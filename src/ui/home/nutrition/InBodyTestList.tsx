@@ -25,7 +25,6 @@ const InBodyTestList = observer(function InBodyTestList() {
   const renderItem = ({ item, index }: { item: InBodyModel; index: number }) => (
     <RecordCard
       testID={`in-body-card-${index}`}
-      accessibilityLabel={`${t('date')}${textForm(item.testDate)}`}
       onPress={() => push('InBodyTest', { args: [item.testDate, item.id] })}
     >
       <LabelledLine label={t('date')} value={ltr(textForm(item.testDate))} />

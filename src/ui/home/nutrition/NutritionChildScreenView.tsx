@@ -25,7 +25,6 @@ const NutritionChildScreenView = observer(function NutritionChildScreenView() {
   const renderItem = ({ item, index }: { item: MeasurementHistoryModel; index: number }) => (
     <RecordCard
       testID={`measurement-card-${index}`}
-      accessibilityLabel={`${t('date')}${textForm(item.testDate)}`}
       onPress={() => push('NutritionDetail', { args: [item.testDate, item.bodyTestId] })}
     >
       <LabelledLine label={t('date')} value={ltr(textForm(item.testDate))} />

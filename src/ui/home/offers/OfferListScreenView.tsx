@@ -40,9 +40,9 @@ export default OfferListScreenView;
 const OfferCard = observer(function OfferCard({ offer }: { offer: Advertisement }) {
   const { title, description } = offerTexts(offer);
   return (
+    // Named by what it shows: the title and the description; the picture beside them is decoration.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
       testID={`offer-card-${offer.adsId ?? ''}`}
       onPress={() => push('OfferDetail', { offerArguments: offerArguments(offer) })}
       style={({ pressed }) => [styles.card, { backgroundColor: MyColor.white }, pressed && styles.pressed]}

@@ -11,7 +11,7 @@ import { textForm } from '../../../data/decode';
 import { ltr } from '../../../res/bidi';
 import { isRtl, tLiteral } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Space, touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import type { ScheduleChildListModel } from './ScheduleModel';
 import { EXERCISES_SHOWN, groupNameOf, nameOf, partnerOf, setsText, viewAllTarget } from './scheduleText';
@@ -72,7 +72,6 @@ const MuscleGroupCard = observer(function MuscleGroupCard({ record, index, day }
           accessibilityRole="button"
           accessibilityLabel={tLiteral('View All')}
           testID={`view-all-${index}`}
-          hitSlop={8}
           onPress={() => push('ScheduleDetail', { args: [target.name, target.muscleTypesId, day] })}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
@@ -86,6 +85,8 @@ const MuscleGroupCard = observer(function MuscleGroupCard({ record, index, day }
     </View>
   );
 });
+
+const VIEW_ALL_HIT = touchArea(24);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -110,6 +111,14 @@ const styles = StyleSheet.create({
   // At the end edge: the web build does not turn text alignment round in Arabic by itself.
   sets: { flex: 1, textAlign: 'right' },
   setsRtl: { textAlign: 'left' },
-  viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: Space.xs, marginTop: Space.xs },
+  // A line of text 24 high, touched a finger high.
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: Space.xs,
+    ...VIEW_ALL_HIT,
+    marginTop: Space.xs + VIEW_ALL_HIT.marginVertical,
+  },
   pressed: { opacity: 0.7 },
 });

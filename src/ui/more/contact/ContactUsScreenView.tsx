@@ -10,7 +10,7 @@ import type { SvgName } from '../../../res/assets';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { clubPosition, googleMapRedirect, mapSearchAddress, openWebAddress, openWhatsApp } from './contactLinks';
@@ -65,14 +65,16 @@ function ContactCards({ record }: { record: Partial<ContactUsModel> }) {
               accessibilityLabel="Directions"
               testID="contact-directions"
               onPress={() => googleMapRedirect(record.latitude, record.longitude)}
-              style={[styles.directions, { backgroundColor: Fixed.mapRoad }]}
+              style={styles.directions}
             >
-              <Svg width={30} height={30} viewBox="0 0 24 24">
-                <Path
-                  fill={Fixed.mapBlue}
-                  d="M21.71 11.29l-9-9a1 1 0 0 0-1.42 0l-9 9a1 1 0 0 0 0 1.42l9 9a1 1 0 0 0 1.42 0l9-9a1 1 0 0 0 0-1.42zM14 14.5V12h-4v3H8v-4a1 1 0 0 1 1-1h5V7.5l3.5 3.5-3.5 3.5z"
-                />
-              </Svg>
+              <View style={[styles.directionsBox, { backgroundColor: Fixed.mapRoad }]}>
+                <Svg width={30} height={30} viewBox="0 0 24 24">
+                  <Path
+                    fill={Fixed.mapBlue}
+                    d="M21.71 11.29l-9-9a1 1 0 0 0-1.42 0l-9 9a1 1 0 0 0 0 1.42l9 9a1 1 0 0 0 1.42 0l9-9a1 1 0 0 0 0-1.42zM14 14.5V12h-4v3H8v-4a1 1 0 0 1 1-1h5V7.5l3.5 3.5-3.5 3.5z"
+                  />
+                </Svg>
+              </View>
             </Pressable>
           </View>
         ) : null}
@@ -103,7 +105,7 @@ function Row({ icon, text, onPress, testID }: { icon: SvgName; text: string | un
     </>
   );
   return onPress ? (
-    <Pressable accessibilityRole="link" accessibilityLabel={text ?? ''} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="link" accessibilityLabel={text ?? ''} onPress={onPress} style={[styles.row, styles.linkRow]}>
       {body}
     </Pressable>
   ) : (
@@ -117,7 +119,7 @@ function Line() {
 
 function Social({ icon, label, onPress }: { icon: SvgName; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} testID={`contact-${label.toLowerCase()}`} onPress={onPress} hitSlop={8}>
+    <Pressable accessibilityRole="link" accessibilityLabel={label} testID={`contact-${label.toLowerCase()}`} onPress={onPress} style={styles.socialHit}>
       <SvgIcon name={icon} size={30} />
     </Pressable>
   );
@@ -127,9 +129,14 @@ const styles = StyleSheet.create({
   scroll: { padding: Space.lg, gap: Space.lg, paddingBottom: Space.xxl * 2 },
   card: { borderRadius: Radius.lg, padding: Space.lg, gap: Space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, minHeight: 28 },
+  // A finger high, reaching past the drawn row into the gaps around it.
+  linkRow: { minHeight: Size.touch, marginVertical: (28 - Size.touch) / 2 },
   rowText: { flexShrink: 1 },
   line: { height: 1 },
   social: { flexDirection: 'row', gap: Space.xl },
+  socialHit: touchArea(30, 30),
   map: { borderRadius: Radius.md, overflow: 'hidden' },
-  directions: { position: 'absolute', top: Space.sm, end: Space.sm, borderRadius: Radius.sm, padding: 2 },
+  // The drawn box is 34 by 34; the hit area around it is a finger wide.
+  directions: { position: 'absolute', top: Space.sm, end: Space.sm, ...touchArea(34, 34) },
+  directionsBox: { borderRadius: Radius.sm, padding: 2 },
 });

@@ -11,7 +11,7 @@ import type { SvgName } from '../../../res/assets';
 import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { passwordRule } from './PasswordArea';
@@ -82,7 +82,13 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
         accessibilityLabel={t(hint)}
         testID={testID}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} testID={`${testID}-eye`} onPress={onEye} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        testID={`${testID}-eye`}
+        onPress={onEye}
+        style={styles.eye}
+      >
         <SvgIcon name={hidden ? 'ic_eye_hide.svg' : 'ic_eye_show.svg'} size={20} />
       </Pressable>
     </View>
@@ -95,6 +101,8 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 const styles = StyleSheet.create({
   scroll: { padding: Space.lg, gap: Space.md, paddingBottom: Space.xxl * 2 },
   row: { height: 40, borderRadius: Radius.md, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, gap: Space.sm },
-  input: { flex: 1, height: 40, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0 },
+  // A finger-sized input and eye that reach a little past the 40-unit bar.
+  input: { flex: 1, height: Size.touch, marginVertical: -2, fontFamily: 'Regular', fontSize: 14, paddingVertical: 0 },
+  eye: touchArea(20, 20),
   button: { marginTop: Space.lg },
 });

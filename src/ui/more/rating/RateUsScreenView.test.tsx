@@ -71,5 +71,6 @@ test.each([
   await act(async () => jest.advanceTimersByTime(3000));
   expect(stackNames()).toEqual(['BottomNavigation', 'RateUs']);
   expect(screen.queryByText('Thank you!')).toBeNull();
-  expect(screen.getByTestId('stars-gym').props.accessibilityValue).toMatchObject({ now: 2 });
+  // Two stars stay given: the second is the checked choice of its row.
+  expect(screen.getByTestId('stars-gym-2').props.accessibilityState).toMatchObject({ checked: true });
 });

@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Space, touchArea } from '../../../res/tokens';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 
@@ -49,7 +49,12 @@ export default observer(function RateUsScreenView() {
                   {t(name)}
                 </AppText>
               </AppText>
-              <Stars value={stars[subject]} onChange={(value) => setStars({ ...stars, [subject]: value })} testID={`stars-${subject}`} />
+              <Stars
+                label={`${t(lead)}${t(name)}`}
+                value={stars[subject]}
+                onChange={(value) => setStars({ ...stars, [subject]: value })}
+                testID={`stars-${subject}`}
+              />
             </View>
           ))}
           <View style={[styles.messageBox, { backgroundColor: MyColor.white }]}>
@@ -72,14 +77,34 @@ export default observer(function RateUsScreenView() {
   );
 });
 
-/** Five whole stars; a touch gives the stars up to the one touched. */
-function Stars({ value, onChange, testID }: { value: number; onChange: (value: number) => void; testID: string }) {
+interface StarsProps {
+  /** The card's caption, which names the group. */
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+  testID: string;
+}
+
+/**
+ * Five whole stars; a touch gives the stars up to the one touched. For a screen reader a group of five
+ * choices, the given number checked.
+ */
+function Stars({ label, value, onChange, testID }: StarsProps) {
   return (
-    <View style={styles.stars} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
+    <View style={styles.stars} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = n <= value;
         return (
-          <Pressable key={n} accessibilityRole="button" accessibilityLabel={String(n)} testID={`${testID}-${n}`} onPress={() => onChange(n)} hitSlop={4}>
+          <Pressable
+            key={n}
+            accessibilityRole="radio"
+            accessibilityLabel={String(n)}
+            accessibilityState={{ checked: n === value }}
+            aria-checked={n === value}
+            testID={`${testID}-${n}`}
+            onPress={() => onChange(n)}
+            style={styles.star}
+          >
             <Svg width={STAR} height={STAR} viewBox="0 0 24 24">
               <Path
                 d={STAR_PATH}
@@ -104,6 +129,8 @@ const styles = StyleSheet.create({
   scroll: { padding: Space.lg, gap: Space.lg, paddingBottom: Space.xxl * 2 },
   card: { borderRadius: Radius.lg, padding: Space.lg, gap: Space.md, alignItems: 'center' },
   stars: { flexDirection: 'row', gap: Space.xs },
+  // Drawn 35 wide, touched a finger wide: neighbouring hit areas meet over the gap.
+  star: touchArea(STAR, STAR),
   messageBox: { height: 250, borderRadius: Radius.lg, padding: Space.md },
   input: { flex: 1, fontFamily: 'Regular', fontSize: 15, textAlignVertical: 'top' },
 });

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { WebPage } from '../../../platform/WebPage';
 import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Space, touchArea } from '../../../res/tokens';
 import { ProfileVM } from '../../profile/ProfileVM';
 import { MoreVm } from '../MoreVm';
 import { contractPageMayOpen, initialTermsBox, isWebPage, termsBoxChanged, type TermsBox } from './termsRules';
@@ -26,15 +26,16 @@ function CheckBox({ checked, onPress }: { checked: boolean; onPress: () => void 
       aria-checked={checked}
       accessibilityLabel={t('agree')}
       testID="agree-box"
-      hitSlop={10}
       onPress={onPress}
-      style={[styles.box, { borderColor: MyColor.colorYellowAA, backgroundColor: MyColor.white }]}
+      style={styles.boxHit}
     >
-      {checked ? (
-        <Svg width={16} height={16} viewBox="0 0 24 24" testID="agree-tick">
-          <Path fill={MyColor.colorYellowAA} d="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-        </Svg>
-      ) : null}
+      <View style={[styles.box, { borderColor: MyColor.colorYellowAA, backgroundColor: MyColor.white }]}>
+        {checked ? (
+          <Svg width={16} height={16} viewBox="0 0 24 24" testID="agree-tick">
+            <Path fill={MyColor.colorYellowAA} d="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+          </Svg>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.lg, gap: Space.md, borderTopLeftRadius: Radius.lg, borderTopRightRadius: Radius.lg },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  boxHit: touchArea(22, 22),
   box: { width: 22, height: 22, borderWidth: 1.5, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   agreeText: { flex: 1 },
 });

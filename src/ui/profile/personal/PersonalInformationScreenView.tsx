@@ -15,7 +15,7 @@ import { ltr } from '../../../res/bidi';
 import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
 import { MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { ProfileVM } from '../ProfileVM';
 import { RefreshableScroll } from '../RefreshableScroll';
 import type { ProfileEdits } from './PersonalArea';
@@ -122,11 +122,11 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
               {pickedFile.length > 0 ? (
                 <Image source={{ uri: pickedFile }} style={StyleSheet.absoluteFill} contentFit="cover" testID="picked-photo" />
               ) : (
-                <NetworkPicture uri={profile.photo} style={StyleSheet.absoluteFill} testID="profile-photo" />
+                <NetworkPicture uri={profile.photo} style={StyleSheet.absoluteFill} testID="profile-photo" label={textForm(profile.fullName)} />
               )}
             </View>
             {showEditIcon ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit" testID="edit-profile" hitSlop={8} onPress={startEditing} style={[styles.badge, styles.lower]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit" testID="edit-profile" onPress={startEditing} style={[styles.badge, styles.lower]}>
                 <SvgIcon name="ic_edit_icon.svg" size={26} />
               </Pressable>
             ) : null}
@@ -135,7 +135,6 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
                 accessibilityRole="button"
                 accessibilityLabel="Add photo"
                 testID="add-photo"
-                hitSlop={8}
                 onPress={() => void choosePhoto()}
                 style={[styles.badge, styles.upper]}
               >
@@ -189,11 +188,13 @@ const styles = StyleSheet.create({
   page: { padding: Space.lg, gap: Space.md, paddingBottom: Space.xxl * 2 },
   avatarBox: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: Space.sm },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1, overflow: 'hidden' },
-  badge: { position: 'absolute', right: -6 },
+  // A 26-unit icon on the avatar's edge, touched a finger wide.
+  badge: { position: 'absolute', right: -6, ...touchArea(26, 26) },
   lower: { bottom: -4 },
   upper: { top: -4 },
   card: { borderRadius: Radius.md, paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.xs },
   framed: { borderWidth: 1 },
-  input: { fontFamily: 'Medium', fontSize: 15, paddingVertical: Space.xs, paddingHorizontal: 0 },
+  // A finger high, reaching into the card's padding so the card keeps its drawn height.
+  input: { fontFamily: 'Medium', fontSize: 15, paddingVertical: Space.xs, paddingHorizontal: 0, minHeight: Size.touch, marginVertical: -3.5 },
   save: { marginTop: Space.md },
 });
