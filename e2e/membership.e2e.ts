@@ -163,7 +163,10 @@ flow('a member with an unsigned contract must accept it first, then lands on the
   await openApp(page);
   await submitSignIn(page, member.mobile, member.password);
   await agreeBox(page).waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await tabLabel(page, 0).count(), 0, 'the shell is gone');
+  // The shell slides away under the contract: gone once the transition has run.
+  await tabLabel(page, 0)
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => assert.fail('the shell is gone'));
   const contract = page.frameLocator('[data-testid="contract-page"]');
   await contract.getByText('Printable copy · نسخة للطباعة').waitFor({ state: 'visible' });
   assert.equal(await saveButton(page).count(), 0);
