@@ -36,6 +36,7 @@ function es5(id: string): string {
 }
 
 const SAMPLES = 41;
+const REPEAT = 3;
 
 function script(): string {
   const replies = REPLIES.map((r) => ({ name: r.name, model: r.model, text: r.json() }));
@@ -57,14 +58,17 @@ var hand = __require("bench/handWritten");
 var byHand = { ClassesModel: hand.classesByHand, NotificationModel: hand.notificationsByHand };
 var REPLIES = ${JSON.stringify(replies)};
 var held;
-// Each sample from a collected heap to the end of a full collection with its result still held.
+// Each sample from a collected heap to the end of a full collection with its results still held. The
+// clock ticks in whole milliseconds: a sample starts on a tick and does the work ${REPEAT} times over.
 function sample(run) {
   gc();
-  var start = Date.now();
-  var out = run();
+  var tick = Date.now(), start;
+  while ((start = Date.now()) === tick) {}
+  var outs = [];
+  for (var r = 0; r < ${REPEAT}; r++) outs.push(run());
   gc();
-  var ms = Date.now() - start;
-  held = out;
+  var ms = (Date.now() - start) / ${REPEAT};
+  held = outs;
   held = undefined;
   return ms;
 }
