@@ -2,6 +2,7 @@
 import { startBundle } from './bundle.ts';
 import { decodeRatio } from './decode.ts';
 import { hermesDecodeRatio } from './hermes.ts';
+import { inboxRatio, type InboxVisit } from './inbox.ts';
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
@@ -18,6 +19,15 @@ async function main(): Promise<void> {
     `decode (hermes): ${hermes.ratio.toFixed(2)} x JSON.parse (hermes-engine-cli 0.12, ES5 build compiled with hermesc -O; ` +
       `the same rows: parse ${hermes.parseMs.toFixed(0)} ms, parse and convert ${hermes.kitMs.toFixed(0)} ms; ` +
       `hand-written check ${hermes.handRatio.toFixed(2)} x; the same median with the collections; bar 1.35)`,
+  );
+  const inbox = await inboxRatio();
+  const visit = (name: string, v: InboxVisit) =>
+    `${name} ${v.ratio.toFixed(2)} x: ${v.manyMs.toFixed(1)} against ${v.fewMs.toFixed(1)} ms, floor ${v.floorMs.toFixed(1)} ms, ` +
+    `of which decoding and parsing held bytes ${v.parseMs.toFixed(1)} ms (${((v.manyMs - v.fewMs) / v.parseMs).toFixed(2)} x that)`;
+  say(
+    `inbox: ${Math.max(inbox.first.ratio, inbox.again.ratio).toFixed(2)} x the page's own fetch, decode and parse of the reply alone ` +
+      `(extra time of 5,000 notifications over 10 from the tab tap to the commit of the first card, medians; ` +
+      `${visit('first visit', inbox.first)}; ${visit('re-visit', inbox.again)}; bar 1.5)`,
   );
   const bundle = await startBundle();
   say(

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
@@ -25,10 +24,19 @@ function getData(vm: OfferVM): Promise<void> {
 const NotificationScreenView = observer(function NotificationScreenView() {
   const vm = useController(OfferVM);
   const [refreshing, setRefreshing] = useState(false);
+  // The inbox of an earlier visit stays in the slot until this visit's reply replaces it: the loader
+  // shows meanwhile, not the old list.
+  const [loaded, setLoaded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    void getData(vm);
-    return () => clearTimeout(timer.current);
+    let gone = false;
+    void getData(vm).then(() => {
+      if (!gone) setLoaded(true);
+    });
+    return () => {
+      gone = true;
+      clearTimeout(timer.current);
+    };
   }, [vm]);
 
   const onRefresh = useCallback(() => {
@@ -44,9 +52,9 @@ const NotificationScreenView = observer(function NotificationScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('notification')} />
-      <StatusView status={area.notifications.status}>
+      <StatusView status={loaded ? area.notifications.status : Status.LOADING}>
         {() => (
-          <FlashList
+          <FlatList
             data={area.notifications.list}
             renderItem={({ item }) => <NotificationCard item={item} />}
             keyExtractor={(_, index) => String(index)}
