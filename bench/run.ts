@@ -3,6 +3,7 @@ import { startBundle } from './bundle.ts';
 import { decodeRatio } from './decode.ts';
 import { hermesDecodeRatio } from './hermes.ts';
 import { inboxRatio, type InboxVisit } from './inbox.ts';
+import { startRatio } from './paint.ts';
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
@@ -28,6 +29,12 @@ async function main(): Promise<void> {
     `inbox: ${Math.max(inbox.first.ratio, inbox.again.ratio).toFixed(2)} x the page's own fetch, decode and parse of the reply alone ` +
       `(extra time of 5,000 notifications over 10 from the tab tap to the commit of the first card, medians; ` +
       `${visit('first visit', inbox.first)}; ${visit('re-visit', inbox.again)}; bar 1.5)`,
+  );
+  const start = await startRatio();
+  say(
+    `start: ${start.ratio.toFixed(2)} x the one-text page's first render (navigation to the sign-in form committed, ` +
+      `less the splash's ${(start.splashMs / 1000).toFixed(0)} s: ${start.appMs.toFixed(1)} ms, against ${start.oneTextMs.toFixed(1)} ms ` +
+      `for one text on the same stack; medians of 9 interleaved cold loads; bar 1.3)`,
   );
   const bundle = await startBundle();
   say(
