@@ -122,6 +122,24 @@ export class Tab {
     return reply.result.value as T;
   }
 
+  /**
+   * A tap on the centre of the first element matching `selector`, as the mouse's press and release; the
+   * page records the press's time in `__bench.tapAt`.
+   */
+  async tap(selector: string): Promise<void> {
+    const box = await this.eval<{ x: number; y: number } | null>(`(() => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    })()`);
+    if (!box) throw new Error(`nothing to tap at ${selector}`);
+    const at = { x: box.x, y: box.y, button: 'left', clickCount: 1, pointerType: 'mouse' };
+    await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: box.x, y: box.y });
+    await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+  }
+
   async goto(url: string): Promise<void> {
     await this.send('Page.navigate', { url });
   }
@@ -171,8 +189,10 @@ export function benchScript(marks: Record<string, string> = {}): string {
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, value);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   };
+  addEventListener('pointerdown', (event) => { window.__bench.tapAt = event.timeStamp; }, true);
   window.__bench = {
     seen,
+    tapAt: undefined,
     watch(name, selector) {
       if (document.querySelector(selector)) throw new Error(selector + ' is already on the page');
       delete seen[name];
@@ -181,9 +201,12 @@ export function benchScript(marks: Record<string, string> = {}): string {
     button(label) {
       return [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent.trim() === label);
     },
-    signIn(mobile, password) {
+    fill(mobile, password) {
       type(document.querySelector('input[placeholder="Username"]'), mobile);
       type(document.querySelector('input[placeholder="Password"]'), password);
+    },
+    signIn(mobile, password) {
+      window.__bench.fill(mobile, password);
       const start = performance.now();
       window.__bench.button('Login').click();
       return start;

@@ -4,6 +4,7 @@ import { decodeRatio } from './decode.ts';
 import { hermesDecodeRatio } from './hermes.ts';
 import { inboxRatio, type InboxVisit } from './inbox.ts';
 import { startRatio } from './paint.ts';
+import { openRatio } from './open.ts';
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
@@ -35,6 +36,14 @@ async function main(): Promise<void> {
     `start: ${start.ratio.toFixed(2)} x the one-text page's first render (navigation to the sign-in form committed, ` +
       `less the splash's ${(start.splashMs / 1000).toFixed(0)} s: ${start.appMs.toFixed(1)} ms, against ${start.oneTextMs.toFixed(1)} ms ` +
       `for one text on the same stack; medians of 9 interleaved cold loads; bar 1.3)`,
+  );
+  const open = await openRatio();
+  say(
+    `open: ${Math.max(open.signIn.ratio, open.classes.ratio).toFixed(2)} x the same navigation to an empty screen of the same stack ` +
+      `(from the tap's press to the commit; sign-in to the home card ${open.signIn.ratio.toFixed(2)} x: ${open.signIn.appMs.toFixed(1)} ms ` +
+      `against a reset to an empty screen in ${open.signIn.emptyMs.toFixed(1)} ms; Classes tile to the first class card ` +
+      `${open.classes.ratio.toFixed(2)} x: ${open.classes.appMs.toFixed(1)} ms against a push in ${open.classes.emptyMs.toFixed(1)} ms; ` +
+      `medians of 7 interleaved runs on fresh pages; bar 1.5)`,
   );
   const bundle = await startBundle();
   say(
