@@ -68,12 +68,19 @@ registerRootComponent(() => (
 
 const pause = (tab: Tab, ms: number) => tab.eval(`new Promise((resolve) => setTimeout(resolve, ${ms}))`);
 
+/** Code fetched after the tap: a screen whose code was preloaded needs none. */
+let codeAfterTap = 0;
+
 /** Taps `target` and answers the time from the press to the commit of `shown`. */
 async function timeTap(tab: Tab, target: string, shown: string): Promise<number> {
   await tab.eval(`__bench.watch('shown', ${JSON.stringify(shown)})`);
   await tab.tap(target);
   const seen = await tab.until<number>('__bench.seen.shown');
-  return seen - (await tab.eval<number>('__bench.tapAt'));
+  const tapAt = await tab.eval<number>('__bench.tapAt');
+  codeAfterTap += await tab.eval<number>(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime >= ${tapAt}).length`,
+  );
+  return seen - tapAt;
 }
 
 async function appRun(chrome: Chrome, url: string): Promise<{ signIn: number; classes: number }> {
@@ -107,6 +114,8 @@ async function emptyRun(chrome: Chrome, url: string, button: 'reset' | 'push'): 
 export interface OpenFigure {
   signIn: { ratio: number; appMs: number; emptyMs: number };
   classes: { ratio: number; appMs: number; emptyMs: number };
+  /** Script files fetched between a tap and its screen, over all runs. */
+  codeAfterTap: number;
 }
 
 export async function openRatio(): Promise<OpenFigure> {
@@ -116,6 +125,7 @@ export async function openRatio(): Promise<OpenFigure> {
   const plain = await startClub({ port: 0, webRoot: emptyStack });
   const chrome = Chrome.launch();
   try {
+    codeAfterTap = 0;
     const runs = { signIn: [] as number[], classes: [] as number[], reset: [] as number[], push: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const a = await appRun(chrome, app.url);
@@ -128,6 +138,7 @@ export async function openRatio(): Promise<OpenFigure> {
     return {
       signIn: pair(median(runs.signIn), median(runs.reset)),
       classes: pair(median(runs.classes), median(runs.push)),
+      codeAfterTap,
     };
   } finally {
     await chrome.close();

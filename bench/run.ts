@@ -43,6 +43,7 @@ async function main(): Promise<void> {
       `(from the tap's press to the commit; sign-in to the home card ${open.signIn.ratio.toFixed(2)} x: ${open.signIn.appMs.toFixed(1)} ms ` +
       `against a reset to an empty screen in ${open.signIn.emptyMs.toFixed(1)} ms; Classes tile to the first class card ` +
       `${open.classes.ratio.toFixed(2)} x: ${open.classes.appMs.toFixed(1)} ms against a push in ${open.classes.emptyMs.toFixed(1)} ms; ` +
+      `${open.codeAfterTap === 0 ? 'no code fetched after a tap' : `${open.codeAfterTap} code files fetched after taps`}; ` +
       `medians of 7 interleaved runs on fresh pages; bar 1.5)`,
   );
   const bundle = await startBundle();
