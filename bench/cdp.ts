@@ -140,6 +140,23 @@ export class Tab {
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
   }
 
+  /** Waits until the page has asked for no new script for `quietMs` (the idle preloading of screens done). */
+  async codeSettled(quietMs = 500, timeoutMs = 15_000): Promise<void> {
+    await this.eval(`new Promise((resolve) => {
+      const count = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
+      const end = performance.now() + ${timeoutMs};
+      let last = count();
+      let since = performance.now();
+      const look = () => {
+        const now = count();
+        if (now !== last) { last = now; since = performance.now(); }
+        if (performance.now() - since >= ${quietMs} || performance.now() > end) resolve(undefined);
+        else setTimeout(look, 50);
+      };
+      look();
+    })`);
+  }
+
   async goto(url: string): Promise<void> {
     await this.send('Page.navigate', { url });
   }

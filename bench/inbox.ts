@@ -8,7 +8,7 @@ import { ensureWebBuild } from '../server/build.ts';
 import { median } from './browser.ts';
 import { benchScript, Chrome, type Tab } from './cdp.ts';
 
-const PAGES = 5;
+const PAGES = 9;
 const REVISITS = 4;
 const MEMBER = { mobile: '0790000001', password: 'orvanta1' };
 
@@ -18,6 +18,7 @@ async function signedIn(chrome: Chrome, url: string): Promise<Tab> {
   await tab.until(`document.querySelector('input[placeholder="Username"]')`);
   await tab.eval(`__bench.signIn(${JSON.stringify(MEMBER.mobile)}, ${JSON.stringify(MEMBER.password)})`);
   await tab.until(`document.querySelector('[data-testid="tab-label-1"]')`);
+  await tab.codeSettled();
   return tab;
 }
 
@@ -118,10 +119,13 @@ export async function inboxRatio(): Promise<InboxFigure> {
         await fresh.send('Page.close');
       }
     }
+    // One floor for both kinds of visit: the page's fetches of the reply on fresh pages and on visited ones.
+    const floor = (side: Side, k: 'fetchMs' | 'parseMs') => median([...first[side][k], ...again[side][k]]);
+    const floorMs = floor('many', 'fetchMs') - floor('few', 'fetchMs');
+    const parseMs = floor('many', 'parseMs') - floor('few', 'parseMs');
     const figure = (runs: Record<Side, ReturnType<typeof samples>>): InboxVisit => {
-      const extra = (k: keyof ReturnType<typeof samples>) => median(runs.many[k]) - median(runs.few[k]);
-      const floorMs = extra('fetchMs');
-      return { ratio: extra('visit') / floorMs, fewMs: median(runs.few.visit), manyMs: median(runs.many.visit), floorMs, parseMs: extra('parseMs') };
+      const extra = median(runs.many.visit) - median(runs.few.visit);
+      return { ratio: extra / floorMs, fewMs: median(runs.few.visit), manyMs: median(runs.many.visit), floorMs, parseMs };
     };
     return { first: figure(first), again: figure(again) };
   } finally {

@@ -90,8 +90,10 @@ async function appRun(chrome: Chrome, url: string): Promise<{ signIn: number; cl
     await tab.until(`document.querySelector('input[placeholder="Username"]')`, 30_000);
     await tab.eval(`__bench.fill(${JSON.stringify(MEMBER.mobile)}, ${JSON.stringify(MEMBER.password)})`);
     await pause(tab, IDLE_MS);
+    await tab.codeSettled();
     const signIn = await timeTap(tab, '[data-testid="login-button"]', '[data-testid="member-card"]');
     await pause(tab, IDLE_MS);
+    await tab.codeSettled();
     const classes = await timeTap(tab, '[data-testid="tile-classes"]', '[data-testid^="class-card-"]');
     return { signIn, classes };
   } finally {
