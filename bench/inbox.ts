@@ -1,63 +1,137 @@
-/** The inbox with many notifications against the inbox with few: time from the tab tap to the first card. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+/**
+ * The inbox with 5,000 notifications against the inbox with 10: the extra time from the tab tap to the
+ * commit that puts the first card on the page, on the first visit and on re-visits, against the time
+ * the same page takes to decode and JSON.parse that reply alone (the floor of the work itself).
+ */
 import { REPO_ROOT, startClub } from '../server/app.ts';
 import { ensureWebBuild } from '../server/build.ts';
-import { findChrome } from '../e2e/chrome.ts';
+import { median } from './browser.ts';
+import { benchScript, Chrome, type Tab } from './cdp.ts';
 
-const SAMPLES = 11;
+const PAGES = 9;
+const REVISITS = 4;
+const MEMBER = { mobile: '0790000001', password: 'orvanta1' };
 
-/** A signed-in member's shell, on a club whose inbox holds `notifications` rows. */
-async function signedIn(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByPlaceholder('Username').fill('0790000001');
-  await page.getByPlaceholder('Password').fill('orvanta1');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('tab-label-1').waitFor({ timeout: 30_000 });
-  return page;
+async function signedIn(chrome: Chrome, url: string): Promise<Tab> {
+  const tab = await chrome.newPage(benchScript());
+  await tab.goto(url);
+  await tab.until(`document.querySelector('input[placeholder="Username"]')`);
+  await tab.eval(`__bench.signIn(${JSON.stringify(MEMBER.mobile)}, ${JSON.stringify(MEMBER.password)})`);
+  await tab.until(`document.querySelector('[data-testid="tab-label-1"]')`);
+  await tab.codeSettled();
+  return tab;
 }
 
-/** Leaves the inbox tab and opens it again: each opening creates the inbox anew and loads it. */
-async function openInbox(page: Page): Promise<number> {
-  await page.getByTestId('tab-label-3').click();
-  await page.getByText('Logout').waitFor();
-  // A string, so that the bundler's helpers never reach the page.
-  return (await page.evaluate(`new Promise((resolve) => {
+/** Goes to the More tab, then taps the inbox tab: each opening creates the inbox anew and loads it. */
+async function openInbox(tab: Tab): Promise<number> {
+  await onMoreTab(tab);
+  const start = await tab.eval<number>(`(() => {
+    __bench.watch('card', '[data-testid="notification-card"]');
     const start = performance.now();
-    const seen = () => {
-      if (document.querySelector('[data-testid="notification-card"]')) resolve(performance.now() - start);
-      else requestAnimationFrame(seen);
-    };
     document.querySelector('[data-testid="tab-label-1"]').click();
-    requestAnimationFrame(seen);
-  })`)) as number;
+    return start;
+  })()`);
+  const seen = await tab.until<number>(`__bench.seen.card`);
+  return seen - start;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+/** The inbox reply's address, as the page asked for it. */
+const REPLY_URL = `performance.getEntriesByType('resource').find((e) => /KoraLink_Get_Notifications\\?/.test(e.name)).name`;
 
-export async function inboxRatio(): Promise<{ ratio: number; fewMs: number; manyMs: number }> {
-  await ensureWebBuild(REPO_ROOT);
-  const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
-  const fewClub = await startClub({ port: 0, rows: { notifications: 10 } });
-  const manyClub = await startClub({ port: 0, rows: { notifications: 5000 } });
-  try {
-    const few = await signedIn(browser, fewClub.url);
-    const many = await signedIn(browser, manyClub.url);
-    // One warm-up each, then the two in turn, so that a slow moment of the machine weighs on both alike.
-    await openInbox(few);
-    await openInbox(many);
-    const fewMs: number[] = [];
-    const manyMs: number[] = [];
-    for (let i = 0; i < SAMPLES; i++) {
-      fewMs.push(await openInbox(few));
-      manyMs.push(await openInbox(many));
+/**
+ * The page's own work for the inbox reply alone: fetching it up to its parsed JSON (the network stack's
+ * reading and content decoding, the strict UTF-8 decoding, JSON.parse) and, apart, decoding and
+ * parsing its bytes once held. `runs` 1 on a fresh page is the work in the state of a first visit.
+ */
+async function floorOf(tab: Tab, url: string, runs: number): Promise<{ fetchMs: number[]; parseMs: number[] }> {
+  return tab.eval<{ fetchMs: number[]; parseMs: number[] }>(`(async () => {
+    const url = ${JSON.stringify(url)};
+    const fetchMs = [];
+    const parseMs = [];
+    for (let i = 0; i < ${runs}; i++) {
+      let start = performance.now();
+      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+      JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      fetchMs.push(performance.now() - start);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      start = performance.now();
+      JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      parseMs.push(performance.now() - start);
+      await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    const ratio = median(manyMs.map((m, i) => m / fewMs[i]!));
-    return { ratio, fewMs: median(fewMs), manyMs: median(manyMs) };
+    return { fetchMs, parseMs };
+  })()`);
+}
+
+/** Goes to the More tab and lets it settle: where each inbox visit starts from. */
+async function onMoreTab(tab: Tab): Promise<void> {
+  await tab.eval(`document.querySelector('[data-testid="tab-label-3"]').click()`);
+  await tab.until(`[...document.querySelectorAll('div')].some((d) => d.textContent === 'Logout') && !document.querySelector('[data-testid="notification-card"]')`);
+  await tab.eval('new Promise((resolve) => setTimeout(resolve, 150))');
+}
+
+export interface InboxVisit {
+  ratio: number;
+  fewMs: number;
+  manyMs: number;
+  /** The extra page work of the large reply alone, from the request to its parsed JSON. */
+  floorMs: number;
+  /** Of that, decoding and parsing bytes already held. */
+  parseMs: number;
+}
+
+export interface InboxFigure {
+  first: InboxVisit;
+  again: InboxVisit;
+}
+
+type Side = 'few' | 'many';
+const SIDES: readonly Side[] = ['few', 'many'];
+const samples = () => ({ visit: [] as number[], fetchMs: [] as number[], parseMs: [] as number[] });
+
+export async function inboxRatio(): Promise<InboxFigure> {
+  await ensureWebBuild(REPO_ROOT);
+  const chrome = Chrome.launch();
+  const clubs = {
+    few: await startClub({ port: 0, rows: { notifications: 10 } }),
+    many: await startClub({ port: 0, rows: { notifications: 5000 } }),
+  };
+  try {
+    const first = { few: samples(), many: samples() };
+    const again = { few: samples(), many: samples() };
+    // The two sides take turns, page by page, so that a slow moment of the machine weighs on both alike.
+    for (let p = 0; p < PAGES; p++) {
+      for (const side of SIDES) {
+        const tab = await signedIn(chrome, clubs[side].url);
+        first[side].visit.push(await openInbox(tab));
+        for (let i = 0; i < REVISITS; i++) again[side].visit.push(await openInbox(tab));
+        const url = await tab.eval<string>(REPLY_URL);
+        const warm = await floorOf(tab, url, REVISITS);
+        again[side].fetchMs.push(...warm.fetchMs);
+        again[side].parseMs.push(...warm.parseMs);
+        await tab.send('Page.close');
+        // The floor of a first visit: the same fetch once, on a fresh page in the state of one.
+        const fresh = await signedIn(chrome, clubs[side].url);
+        await onMoreTab(fresh);
+        const cold = await floorOf(fresh, url, 1);
+        first[side].fetchMs.push(...cold.fetchMs);
+        first[side].parseMs.push(...cold.parseMs);
+        await fresh.send('Page.close');
+      }
+    }
+    // One floor for both kinds of visit: the page's fetches of the reply on fresh pages and on visited ones.
+    const floor = (side: Side, k: 'fetchMs' | 'parseMs') => median([...first[side][k], ...again[side][k]]);
+    const floorMs = floor('many', 'fetchMs') - floor('few', 'fetchMs');
+    const parseMs = floor('many', 'parseMs') - floor('few', 'parseMs');
+    const figure = (runs: Record<Side, ReturnType<typeof samples>>): InboxVisit => {
+      const extra = median(runs.many.visit) - median(runs.few.visit);
+      return { ratio: extra / floorMs, fewMs: median(runs.few.visit), manyMs: median(runs.many.visit), floorMs, parseMs };
+    };
+    return { first: figure(first), again: figure(again) };
   } finally {
-    await browser.close();
-    await fewClub.close();
-    await manyClub.close();
+    await chrome.close();
+    for (const club of Object.values(clubs)) await club.close();
   }
 }
+
+if (require.main === module) void inboxRatio().then((r) => process.stdout.write(`${JSON.stringify(r)}\n`));

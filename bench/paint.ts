@@ -1,84 +1,101 @@
 /**
- * Time from navigation to the splash screen's first paint, against a page of the same stack (Expo,
- * react-native-web) that renders one text. First contentful paint, median of interleaved runs.
+ * Start-up: the time from navigation until the sign-in screen is ready (its form committed to the
+ * page), less the splash's 4 seconds, against the first render of a page of the same stack (Expo,
+ * react-native-web, the same lockfile) that renders one text. Medians of interleaved cold loads, each in
+ * a fresh browser context, timed at commit.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
 import { REPO_ROOT, startClub } from '../server/app.ts';
 import { ensureWebBuild } from '../server/build.ts';
-import { findChrome } from '../e2e/chrome.ts';
+import { median } from './browser.ts';
+import { benchScript, Chrome } from './cdp.ts';
 
-const OUT = path.join(REPO_ROOT, 'bench', 'out', 'one-text');
+const OUT = path.join(REPO_ROOT, 'bench', 'out');
+const RUNS = 9;
 
-/** Builds, once, the same stack with an entry that shows one text. */
-function buildOneTextPage(): string {
-  const dist = path.join(OUT, 'dist');
-  if (existsSync(path.join(dist, 'index.html'))) return dist;
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  for (const file of ['package.json', 'app.json', 'babel.config.js', 'metro.config.js', 'plugins', 'config']) {
-    cpSync(path.join(REPO_ROOT, file), path.join(OUT, file), { recursive: true });
+/** The splash's time, read from its screen (which imports React Native, not loadable here). */
+const SPLASH_MS = Number(
+  /export const SPLASH_MS = (\d+);/.exec(readFileSync(path.join(REPO_ROOT, 'src', 'root', 'SplashScreenView.tsx'), 'utf8'))?.[1] ?? NaN,
+);
+
+/**
+ * Builds, into bench/out/<name>/dist, the app's stack with another entry; built again when the lockfile
+ * or the entry changes.
+ */
+export function buildPage(name: string, entry: string): string {
+  const dir = path.join(OUT, name);
+  const dist = path.join(dir, 'dist');
+  const stamp = createHash('sha256').update(readFileSync(path.join(REPO_ROOT, 'package-lock.json'))).update(entry).digest('hex');
+  const stampFile = path.join(dir, 'built-from');
+  if (existsSync(path.join(dist, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return dist;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['package.json', 'app.json', 'babel.config.js', 'metro.config.js', 'plugins', 'config', 'public']) {
+    cpSync(path.join(REPO_ROOT, file), path.join(dir, file), { recursive: true });
   }
-  cpSync(path.join(REPO_ROOT, 'assets'), path.join(OUT, 'assets'), { recursive: true });
-  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(OUT, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(OUT, 'index.ts'),
-    `import { createElement } from 'react';
-import { Text } from 'react-native';
-import { registerRootComponent } from 'expo';
-registerRootComponent(() => createElement(Text, null, 'Orvanta Gym'));
-`,
-  );
+  cpSync(path.join(REPO_ROOT, 'assets'), path.join(dir, 'assets'), { recursive: true });
+  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(path.join(dir, 'index.tsx'), entry);
+  writeFileSync(path.join(dir, 'index.ts'), `import './index.tsx';\n`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: OUT,
+    cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  writeFileSync(stampFile, stamp);
   return dist;
 }
 
-const FCP = `new Promise((resolve) => {
-  const seen = () => {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry) resolve(entry.startTime); else setTimeout(seen, 20);
-  };
-  seen();
-})`;
+const ONE_TEXT = `import { Text } from 'react-native';
+import { registerRootComponent } from 'expo';
 
-async function firstPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+registerRootComponent(() => <Text testID="one-text">Orvanta Gym</Text>);
+`;
+
+/** Navigates a fresh context to `url` and answers when `selector` was first committed to the page. */
+async function firstCommit(chrome: Chrome, url: string, selector: string): Promise<number> {
+  const tab = await chrome.newPage(benchScript({ shown: selector }));
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    return (await page.evaluate(FCP)) as number;
+    await tab.goto(url);
+    return await tab.until<number>('window.__bench && __bench.seen.shown');
   } finally {
-    await context.close();
+    await tab.send('Page.close').catch(() => undefined);
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+export interface StartFigure {
+  ratio: number;
+  /** Navigation to the sign-in form, less the splash's time. */
+  appMs: number;
+  splashMs: number;
+  oneTextMs: number;
+}
 
-export async function paintRatio(): Promise<{ ratio: number; appMs: number; oneTextMs: number }> {
+export async function startRatio(): Promise<StartFigure> {
   await ensureWebBuild(REPO_ROOT);
-  const oneText = buildOneTextPage();
+  const oneText = buildPage('one-text', ONE_TEXT);
   const app = await startClub({ port: 0 });
   const plain = await startClub({ port: 0, webRoot: oneText });
-  const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const chrome = Chrome.launch();
   try {
     const appRuns: number[] = [];
     const oneTextRuns: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      appRuns.push(await firstPaint(browser, app.url));
-      oneTextRuns.push(await firstPaint(browser, plain.url));
+    await firstCommit(chrome, plain.url, '[data-testid="one-text"]');
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push((await firstCommit(chrome, app.url, 'input[placeholder="Username"]')) - SPLASH_MS);
+      oneTextRuns.push(await firstCommit(chrome, plain.url, '[data-testid="one-text"]'));
     }
     const appMs = median(appRuns);
     const oneTextMs = median(oneTextRuns);
-    return { ratio: appMs / oneTextMs, appMs, oneTextMs };
+    return { ratio: appMs / oneTextMs, appMs, splashMs: SPLASH_MS, oneTextMs };
   } finally {
-    await browser.close();
+    await chrome.close();
     await app.close();
     await plain.close();
   }
 }
+
+if (require.main === module) void startRatio().then((r) => process.stdout.write(`${JSON.stringify(r)}\n`));

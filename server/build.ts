@@ -44,12 +44,26 @@ export class WebBuildError extends Error {}
 export async function buildWeb(root: string): Promise<void> {
   const staging = `dist.building-${process.pid}`;
   await exportTo(root, staging);
+  await preloadStartChunk(path.join(root, staging));
   const dist = path.join(root, 'dist');
   const old = path.join(root, `dist.old-${process.pid}`);
   await fs.rm(old, { recursive: true, force: true });
   await fs.rename(dist, old).catch(() => undefined);
   await fs.rename(path.join(root, staging), dist);
   await fs.rm(old, { recursive: true, force: true });
+}
+
+/**
+ * The entry imports the app's `Root` chunk as soon as it runs; a preload in the page asks for it beside
+ * the entry's own files instead of after them.
+ */
+async function preloadStartChunk(dir: string): Promise<void> {
+  const scripts = '/_expo/static/js/web/';
+  const chunk = (await fs.readdir(path.join(dir, scripts))).find((name) => /^Root-[0-9a-f]+\.js$/.test(name));
+  if (!chunk) throw new WebBuildError(`the export holds no Root chunk in ${scripts}`);
+  const page = path.join(dir, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  await fs.writeFile(page, html.replace('</head>', `<link rel="preload" href="${scripts}${chunk}" as="script" /></head>`));
 }
 
 function exportTo(root: string, outputDir: string): Promise<void> {

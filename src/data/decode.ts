@@ -109,46 +109,66 @@ function notRecord(json: Json): never {
   throw new ConversionError(`a record should be an object, found ${describe(json)}`);
 }
 
-// The type test of each kind, for one value `v` that is neither null nor absent.
-const WRONG: Record<Kind, (v: string) => string | null> = {
+// The test that sends a value of each kind to the slow path: true for null, absent and mistyped values.
+// `(v | 0) === v` settles most integers without a division.
+const UNUSUAL: Record<Kind, (v: string) => string | null> = {
   text: (v) => `typeof ${v} !== "string"`,
-  int: (v) => `typeof ${v} !== "number" || ${v} % 1 !== 0 || ${v} > 9007199254740991 || ${v} < -9007199254740991`,
+  int: (v) => `typeof ${v} !== "number" || ((${v} | 0) !== ${v} && (${v} % 1 !== 0 || ${v} > 9007199254740991 || ${v} < -9007199254740991))`,
   real: (v) => `typeof ${v} !== "number" || !isFinite(${v})`,
   bool: (v) => `typeof ${v} !== "boolean"`,
-  any: () => null,
+  any: (v) => `${v} === null`,
   array: () => 'true',
   object: () => 'true',
 };
 
+interface Readers {
+  one: RecordReader;
+  list: (json: Json[]) => Record<string, unknown>[];
+}
+
 /**
- * A reader specialised for one model: straight-line code over the model's own keys builds each record
- * in one literal, which keeps large replies cheap to convert. The keys come from the model declarations
- * in this code base, never from a reply. Engines that refuse to compile code fall back to `interpret`.
+ * Readers specialised for one model: straight-line code over the model's own keys builds each record
+ * in one literal, and the list reader runs it in its own loop, which keeps large replies cheap to
+ * convert on engines without an optimising compiler too. The keys come from the model declarations in
+ * this code base, never from a reply. Engines that refuse to compile code fall back to `interpret`.
  */
-function compile(entries: readonly Entry[]): RecordReader | null {
+function compile(entries: readonly Entry[]): Readers | null {
   try {
-    const lines: string[] = ['if (typeof j !== "object" || j === null || Array.isArray(j)) notRecord(j);'];
+    const lines: string[] = ['if (typeof j !== "object" || j === null || isArray(j)) notRecord(j);'];
     const kept: string[] = [];
     entries.forEach(({ name, field }, i) => {
+      // A dropped key of any type has nothing to check.
+      if (field.dropped && field.kind === 'any') return;
       const v = `v${i}`;
       const key = JSON.stringify(field.key);
       lines.push(`var ${v} = j[${key}];`);
-      const wrong = WRONG[field.kind](v);
-      lines.push(`if (${v} === null) ${v} = undefined;`);
-      if (wrong) lines.push(`else if (${v} !== undefined && (${wrong})) ${v} = read(${key}, "${field.kind}", ${v}, items[${i}]);`);
+      const unusual = UNUSUAL[field.kind](v);
+      if (field.kind === 'any') lines.push(`if (${unusual}) ${v} = undefined;`);
+      else lines.push(`if (${unusual}) ${v} = ${v} == null ? undefined : read(${key}, "${field.kind}", ${v}, items[${i}]);`);
       if (!field.dropped) kept.push(`${JSON.stringify(name)}: ${v}`);
     });
-    lines.push(`return { ${kept.join(', ')} };`);
-    const body = new Function('j', 'read', 'items', 'notRecord', lines.join('\n')) as (
-      j: Json,
-      r: typeof read,
-      items: (Decoder<unknown> | undefined)[],
-      bad: typeof notRecord,
-    ) => Record<string, unknown>;
-    const items = entries.map((e) => e.field.item);
-    const reader: RecordReader = (j) => body(j, read, items, notRecord);
-    reader({});
-    return reader;
+    const record = lines.join('\n');
+    const literal = `{ ${kept.join(', ')} }`;
+    const make = new Function(
+      'read',
+      'items',
+      'notRecord',
+      'isArray',
+      `function one(j) {\n${record}\nreturn ${literal};\n}
+function list(a) {
+var n = a.length, out = new Array(n);
+for (var i = 0; i < n; i++) {
+var j = a[i];
+${record}
+out[i] = ${literal};
+}
+return out;
+}
+return { one: one, list: list };`,
+    ) as (r: typeof read, items: (Decoder<unknown> | undefined)[], bad: typeof notRecord, isArray: (v: unknown) => boolean) => Readers;
+    const readers = make(read, entries.map((e) => e.field.item), notRecord, Array.isArray);
+    readers.list([{}]);
+    return readers;
   } catch {
     return null;
   }
@@ -172,16 +192,22 @@ function interpret(entries: readonly Entry[]): RecordReader {
 export function model<S extends Schema>(schema: S): Decoder<Readonly<Kept<S>>> {
   const entries: Entry[] = Object.entries(schema).map(([name, field]) => ({ name, field }));
   const kept = entries.filter((e) => !e.field.dropped);
-  const readRecord = compile(entries) ?? interpret(entries);
+  const compiled = compile(entries);
+  const readRecord = compiled ? compiled.one : interpret(entries);
   const fromJson = readRecord as (json: Json) => Readonly<Kept<S>>;
+  const readList = compiled
+    ? (compiled.list as (json: Json[]) => Readonly<Kept<S>>[])
+    : (json: Json[]) => {
+        const list = new Array<Readonly<Kept<S>>>(json.length);
+        for (let i = 0; i < json.length; i++) list[i] = fromJson(json[i]);
+        return list;
+      };
 
   return {
     fromJson,
     listFromJson(json: Json) {
       if (!Array.isArray(json)) throw new ConversionError(`a list should be an array, found ${describe(json)}`);
-      const list = new Array<Readonly<Kept<S>>>(json.length);
-      for (let i = 0; i < json.length; i++) list[i] = fromJson(json[i]);
-      return list;
+      return readList(json);
     },
     toJson(m) {
       const out: Record<string, unknown> = {};

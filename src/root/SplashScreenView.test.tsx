@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { getToken } from '@react-native-firebase/messaging';
 import { localeState } from '../res/i18n';
+import { splashShownMs } from '../platform/splashShown';
 import { renderRoute, stackNames } from '../test/renderApp';
 
 jest.mock('../ui/home/BottomNavigationView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../platform/splashShown', () => ({ splashShownMs: jest.fn(() => 0) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -52,5 +54,19 @@ describe('the splash decision', () => {
     await launch();
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
     expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+  });
+
+  it('counts the time the page already showed the splash (the web) toward the 4 seconds', async () => {
+    (splashShownMs as jest.Mock).mockReturnValueOnce(2_500);
+    jest.useFakeTimers();
+    await renderRoute('Splash');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_400);
+    });
+    expect(stackNames()).toEqual(['Splash']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { sessionStore, StoreKeys, loadLanguage } from '../core/session';
 import { push as pushMessaging } from '../platform/push';
+import { splashShownMs } from '../platform/splashShown';
 import { localeFor, switchLocale } from '../res/i18n';
 import { replaceAll } from './navigation';
 import { SplashPicture } from './SplashPicture';
@@ -21,14 +22,20 @@ export async function saveDeviceToken(): Promise<string | null> {
 /** The first screen for a signed-in flag: only true opens the shell. */
 export const firstScreenFor = (signedIn: boolean | null) => (signedIn === true ? 'BottomNavigation' : 'Login');
 
-/** Reads the flag and the language now, and opens the first screen when the 4-second timer fires. */
+/**
+ * Reads the flag and the language now, and opens the first screen once the splash has been in view for
+ * 4 seconds; on the web the page shows it before the code has loaded, and that time counts.
+ */
 export async function whereToGo(): Promise<() => void> {
   const signedIn = await sessionStore.getBool(StoreKeys.signedIn);
   const language = await loadLanguage();
-  const timer = setTimeout(() => {
-    replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
-    switchLocale(localeFor(language));
-  }, SPLASH_MS);
+  const timer = setTimeout(
+    () => {
+      replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
+      switchLocale(localeFor(language));
+    },
+    Math.max(0, SPLASH_MS - splashShownMs()),
+  );
   return () => clearTimeout(timer);
 }
 

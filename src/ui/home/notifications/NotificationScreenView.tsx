@@ -1,6 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
@@ -24,8 +23,17 @@ function getData(vm: OfferVM): Promise<void> {
 
 const NotificationScreenView = observer(function NotificationScreenView() {
   const vm = useController(OfferVM);
+  // The inbox of an earlier visit stays in the slot until this visit's reply replaces it: the loader
+  // shows meanwhile, from the first frame, not the old list.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void getData(vm);
+    let gone = false;
+    void getData(vm).then(() => {
+      if (!gone) setLoaded(true);
+    });
+    return () => {
+      gone = true;
+    };
   }, [vm]);
 
   // After the indicator's moment the loader replaces the list, and the inbox loads again.
@@ -38,11 +46,11 @@ const NotificationScreenView = observer(function NotificationScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('notification')} />
-      <StatusView status={area.notifications.status}>
+      <StatusView status={loaded ? area.notifications.status : Status.LOADING}>
         {() => (
           <PullToRefresh onRefresh={onRefresh}>
             {(pull) => (
-              <FlashList
+              <FlatList
                 data={area.notifications.list}
                 renderItem={({ item }) => <NotificationCard item={item} />}
                 keyExtractor={(_, index) => String(index)}
