@@ -5,7 +5,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist.*/**', 'bench/out/**', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', 'e2e/screenshots/*', 'tools/draw-assets/*'],
+    ignores: [
+      'dist/*',
+      'dist.*/**',
+      'bench/out/**',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/screenshots/*',
+      'tools/draw-assets/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -25,7 +35,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/custom/**', '**/root/**', '**/ui/**'], message: 'core/ and data/ import nothing from custom/, root/ or ui/.' }] },
+        {
+          patterns: [
+            { group: ['**/custom/**', '**/root/**', '**/ui/**'], message: 'core/ and data/ import nothing from custom/, root/ or ui/.' },
+          ],
+        },
       ],
     },
   },

@@ -23,7 +23,10 @@ export function watchFor(marks: Record<string, string>): string {
 
 /** Waits until the watched element `name` has appeared, and answers when it did. */
 export async function seenAt(page: Page, name: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction((n) => (window as unknown as { __seen: Record<string, number> }).__seen[n], name, { timeout, polling: 50 });
+  const handle = await page.waitForFunction((n) => (window as unknown as { __seen: Record<string, number> }).__seen[n], name, {
+    timeout,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
 }
 

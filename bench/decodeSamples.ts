@@ -13,7 +13,10 @@ const SAMPLES = 41;
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error('run with --expose-gc');
 
-const kit = { ClassesModel: (j: unknown) => ClassesModel.listFromJson(j), NotificationModel: (j: unknown) => NotificationModel.listFromJson(j) };
+const kit = {
+  ClassesModel: (j: unknown) => ClassesModel.listFromJson(j),
+  NotificationModel: (j: unknown) => NotificationModel.listFromJson(j),
+};
 const byHand = { ClassesModel: classesByHand, NotificationModel: notificationsByHand };
 
 let held: unknown;

@@ -107,7 +107,11 @@ export function hermesDecodeRatio(): DecodeFigure {
   const bytecode = path.join(OUT, 'decode.hbc');
   writeFileSync(source, script());
   execFileSync(path.join(BIN, 'hermesc'), ['-O', '-emit-binary', `-out=${bytecode}`, source], { stdio: ['ignore', 'ignore', 'inherit'] });
-  const out = execFileSync(path.join(BIN, 'hermes'), ['-b', bytecode], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 20 });
+  const out = execFileSync(path.join(BIN, 'hermes'), ['-b', bytecode], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 1 << 20,
+  });
   return figureOf(JSON.parse(out) as Parameters<typeof figureOf>[0]);
 }
 

@@ -66,7 +66,9 @@ async function floorOf(tab: Tab, url: string, runs: number): Promise<{ fetchMs: 
 /** Goes to the More tab and lets it settle: where each inbox visit starts from. */
 async function onMoreTab(tab: Tab): Promise<void> {
   await tab.eval(`document.querySelector('[data-testid="tab-label-3"]').click()`);
-  await tab.until(`[...document.querySelectorAll('div')].some((d) => d.textContent === 'Logout') && !document.querySelector('[data-testid="notification-card"]')`);
+  await tab.until(
+    `[...document.querySelectorAll('div')].some((d) => d.textContent === 'Logout') && !document.querySelector('[data-testid="notification-card"]')`,
+  );
   await tab.eval('new Promise((resolve) => setTimeout(resolve, 150))');
 }
 

@@ -28,7 +28,10 @@ const SPLASH_MS = Number(
 export function buildPage(name: string, entry: string): string {
   const dir = path.join(OUT, name);
   const dist = path.join(dir, 'dist');
-  const stamp = createHash('sha256').update(readFileSync(path.join(REPO_ROOT, 'package-lock.json'))).update(entry).digest('hex');
+  const stamp = createHash('sha256')
+    .update(readFileSync(path.join(REPO_ROOT, 'package-lock.json')))
+    .update(entry)
+    .digest('hex');
   const stampFile = path.join(dir, 'built-from');
   if (existsSync(path.join(dist, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return dist;
   rmSync(dir, { recursive: true, force: true });

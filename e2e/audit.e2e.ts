@@ -39,12 +39,38 @@ type AxeResult = { violations: { id: string; impact: string | null; help: string
  */
 const CLUB_COLOURS = new Set([
   // Palette, light and dark.
-  'FFFFFF', '242526', 'F7F3E9', '18191A', '0000008A', '4D3615', 'E4E6EA', '7B6026', 'BE953B', 'AAAAAA',
-  'BCB39D', 'B1B3B7', '3D3D3D', '3A3B3C', '5B5D6B', 'FEFCA5', 'FFFFFF26', 'FFFFFFB3',
+  'FFFFFF',
+  '242526',
+  'F7F3E9',
+  '18191A',
+  '0000008A',
+  '4D3615',
+  'E4E6EA',
+  '7B6026',
+  'BE953B',
+  'AAAAAA',
+  'BCB39D',
+  'B1B3B7',
+  '3D3D3D',
+  '3A3B3C',
+  '5B5D6B',
+  'FEFCA5',
+  'FFFFFF26',
+  'FFFFFFB3',
   // Theme scheme and base text.
-  '4267B2', '03DAC6', 'B00020', '000000', '2B2F38', 'F3F4F8',
+  '4267B2',
+  '03DAC6',
+  'B00020',
+  '000000',
+  '2B2F38',
+  'F3F4F8',
   // Home tiles' tints, the empty star.
-  'FF806D', '6295EE', 'D9C179', '66CDCC', '66CC66', 'DBDBDB',
+  'FF806D',
+  '6295EE',
+  'D9C179',
+  '66CDCC',
+  '66CC66',
+  'DBDBDB',
 ]);
 
 /** A CSS colour ("#rrggbb", "rgb(r, g, b)" or "rgba(r, g, b, a)") as "RRGGBB", with "AA" when not opaque. */
@@ -88,17 +114,22 @@ async function audit(page: Page, screen: string, { faults: findings, kept }: Fin
     for (const node of v.nodes) {
       const data = node.any.find((a) => a.data?.fgColor)?.data ?? {};
       // The text's own colour, before axe blends it with what lies beneath.
-      const own = await page.evaluate((selector) => {
-        const el = document.querySelector(selector);
-        return el ? getComputedStyle(el).color : '';
-      }, node.target.at(-1) ?? '');
+      const own = await page.evaluate(
+        (selector) => {
+          const el = document.querySelector(selector);
+          return el ? getComputedStyle(el).color : '';
+        },
+        node.target.at(-1) ?? '',
+      );
       const detail = `${JSON.stringify(node.target)} ${own || data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)`;
       if (isClubColour(colourKey(own)) || isClubColour(colourKey(data.fgColor ?? ''))) kept.push({ screen, rule: v.id, detail });
       else findings.push({ screen, rule: v.id, detail: `${v.help}: ${detail}` });
     }
   }
   const small = await page.evaluate((min) => {
-    const controls = document.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], a[href], button, input, textarea');
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], a[href], button, input, textarea',
+    );
     const out: string[] = [];
     for (const el of Array.from(controls)) {
       const box = el.getBoundingClientRect();
@@ -131,7 +162,7 @@ async function freshHome(page: Page, member: Member): Promise<void> {
 }
 
 flow(
-  'sign-in, the shell\'s four tabs, language, classes and the shared alert pass the audit',
+  "sign-in, the shell's four tabs, language, classes and the shared alert pass the audit",
   async ({ page, t }) => {
     const findings = newFindings();
     const member = MEMBERS.active;
@@ -143,7 +174,11 @@ flow(
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await signInToShell(page, member);
     await audit(page, 'home', findings);
-    for (const [index, name] of [[1, 'inbox'], [2, 'profile'], [3, 'more']] as const) {
+    for (const [index, name] of [
+      [1, 'inbox'],
+      [2, 'profile'],
+      [3, 'more'],
+    ] as const) {
       await tabLabel(page, index).click();
       await page.waitForTimeout(800);
       await audit(page, name, findings);
@@ -215,7 +250,10 @@ flow(
     await page.getByTestId('checkout-close').click();
     await page.getByTestId('checkout-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('wallet-balance').click();
-    await page.getByTestId('wallet-points').waitFor({ state: 'visible' }).catch(() => undefined);
+    await page
+      .getByTestId('wallet-points')
+      .waitFor({ state: 'visible' })
+      .catch(() => undefined);
     await audit(page, 'wallet', findings);
     await freshHome(page, member);
     await page.getByTestId('tile-offers').click();
@@ -277,7 +315,7 @@ flow(
 );
 
 flow(
-  'the profile tab\'s four screens, the contract in review and the Arabic inbox pass the audit',
+  "the profile tab's four screens, the contract in review and the Arabic inbox pass the audit",
   async ({ page, t }) => {
     const findings = newFindings();
     await signInToShell(page, MEMBERS.active);

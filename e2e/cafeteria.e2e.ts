@@ -57,8 +57,10 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
   const member = MEMBERS.active;
   await openCafeteria(page, member);
   await page.getByRole('heading', { name: 'Cafeteria', exact: true }).waitFor({ state: 'visible' });
-  for (const chip of ['Snacks', 'Drinks', 'Salads', 'Smoothies', 'Whey Protein', 'Bars']) await page.getByText(chip, { exact: true }).waitFor();
-  for (const name of ['Rice Cakes', 'Mixed Nuts', 'Greek Yogurt']) await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
+  for (const chip of ['Snacks', 'Drinks', 'Salads', 'Smoothies', 'Whey Protein', 'Bars'])
+    await page.getByText(chip, { exact: true }).waitFor();
+  for (const name of ['Rice Cakes', 'Mixed Nuts', 'Greek Yogurt'])
+    await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
   assert.match((await page.getByTestId('item-101').textContent()) ?? '', /JOD1\.5 \(inc\. VAT\)/);
   assert.match((await page.getByTestId('item-102').textContent()) ?? '', /JOD2\.25 \(inc\. VAT\)/);
   assert.equal(await background(page, 'category-1'), GOLD, 'the first chip is highlighted');
@@ -78,7 +80,11 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
   await waitForText(add, 'Added');
   await expectAlert(page, 'Item added cart');
   const [added] = await requestsTo(club, ADD, 1);
-  assert.deepEqual(Object.entries(added?.form ?? {}), [['CustomerID', CUSTOMER], ['Register_Id', '230'], ['Store_Id', '202']]);
+  assert.deepEqual(Object.entries(added?.form ?? {}), [
+    ['CustomerID', CUSTOMER],
+    ['Register_Id', '230'],
+    ['Store_Id', '202'],
+  ]);
   await shot(page, 'added');
 
   await openCart(page, [601, 201, 202]);
@@ -93,7 +99,11 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
   await page.getByTestId('delete-201').click();
   const [removed] = await requestsTo(club, REMOVE, 1);
   assert.equal(removed?.method, 'PUT');
-  assert.deepEqual(Object.entries(removed?.form ?? {}), [['FK_Register_Id', '230'], ['Customer_Id', CUSTOMER], ['Order_Id', '201']]);
+  assert.deepEqual(Object.entries(removed?.form ?? {}), [
+    ['FK_Register_Id', '230'],
+    ['Customer_Id', CUSTOMER],
+    ['Order_Id', '201'],
+  ]);
   await requestsTo(club, CART, 2);
   await page.getByTestId('cart-line-201').waitFor({ state: 'detached' });
   await waitForText(page.getByTestId('quantity-202'), '1');
@@ -115,10 +125,23 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
   const payments = await requestsTo(club, PAY, 2);
   assert.equal(payments.length, 2, 'one payment per line');
   const [bar, espresso] = payments.map((p) => p.form ?? {});
-  assert.deepEqual(Object.keys(bar!), ['FK_Register_Id', 'FK_Store_Id', 'QTY', 'Inserte_Date', 'Amount_Paid', 'Payment_Method', 'FK_CustomerID', 'Payment_Type', 'Due_date']);
+  assert.deepEqual(Object.keys(bar!), [
+    'FK_Register_Id',
+    'FK_Store_Id',
+    'QTY',
+    'Inserte_Date',
+    'Amount_Paid',
+    'Payment_Method',
+    'FK_CustomerID',
+    'Payment_Type',
+    'Due_date',
+  ]);
   assert.deepEqual(
     [bar, espresso].map((f) => [f!.FK_Store_Id, f!.QTY, f!.Amount_Paid, f!.Payment_Method, f!.Payment_Type, f!.FK_CustomerID]),
-    [['601', '3', '2.5', '1', '7', CUSTOMER], ['202', '1', '1.75', '1', '7', CUSTOMER]],
+    [
+      ['601', '3', '2.5', '1', '7', CUSTOMER],
+      ['202', '1', '1.75', '1', '7', CUSTOMER],
+    ],
   );
   assert.match(bar!.Inserte_Date!, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   assert.deepEqual([bar!.Due_date, espresso!.Inserte_Date, espresso!.Due_date], [bar!.Inserte_Date, bar!.Inserte_Date, bar!.Inserte_Date]);
@@ -160,7 +183,7 @@ flow('a checkout above the balance shows "Please charge your Wallet" and sends n
   assert.equal((await club.log(PAY)).length, 0, 'no payment is sent');
 });
 
-flow('a refused payment shows the error and the club\'s reason, not the confirmation', async ({ page, club }) => {
+flow("a refused payment shows the error and the club's reason, not the confirmation", async ({ page, club }) => {
   await openCafeteria(page, MEMBERS.active);
   await openCart(page, [601, 201]);
   await club.fault({
@@ -177,7 +200,10 @@ flow('a refused payment shows the error and the club\'s reason, not the confirma
   assert.equal(await page.getByTestId('order-confirm').count(), 0, 'no confirmation');
   await shot(page, 'payment-refused');
   // A tap outside closes only the result, over the cafeteria.
-  await page.getByTestId('dialog-backdrop').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('dialog-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await result.waitFor({ state: 'detached' });
   await page.getByTestId('my-cart').waitFor({ state: 'visible' });
 });

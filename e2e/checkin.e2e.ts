@@ -121,7 +121,7 @@ flow("today's code checks the member in and the club records the visit", async (
   await page.getByTestId('scanner-screen').waitFor({ state: 'detached' });
 });
 
-flow("in Arabic a code of another day shows the invalid-code alert and sends nothing", async ({ page, club }) => {
+flow('in Arabic a code of another day shows the invalid-code alert and sends nothing', async ({ page, club }) => {
   writeQrVideo(video, format(subDays(new Date(), 1), 'yyyyMMdd'));
   await openScanner(page, 'Arabic');
 

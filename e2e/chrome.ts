@@ -25,7 +25,6 @@ export function findChrome(): string {
     }
   }
   throw new Error(
-    `No Chromium found: set CHROME_PATH or put one of ${CHROME_NAMES.join(', ')} on PATH ` +
-      '(on Debian: apt-get install chromium).',
+    `No Chromium found: set CHROME_PATH or put one of ${CHROME_NAMES.join(', ')} on PATH ` + '(on Debian: apt-get install chromium).',
   );
 }

@@ -43,8 +43,7 @@ const monthTitle = (page: Page) => page.getByTestId('month-title');
 
 /** The picked day of the strip is the one drawn on gold. */
 async function expectPicked(page: Page, day: string): Promise<void> {
-  const gold = async (d: string) =>
-    dayCell(page, d).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)');
+  const gold = async (d: string) => dayCell(page, d).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(190, 149, 59)');
   await until(`${day} drawn as the picked day`, () => gold(day));
   const others = await page
     .locator('[data-testid^="day-"]')
@@ -63,9 +62,13 @@ async function openCatalogue(page: Page, club: FlowClub): Promise<ClassAppointme
 
 /** Every class of the day shows as its card, in the club's order, with its five rows. */
 async function expectCards(page: Page, classes: ClassAppointment[], language: 'en' | 'ar' = 'en'): Promise<void> {
-  await until('the day\'s cards', async () => (await page.locator('[data-testid^="class-card-"]').count()) === classes.length);
+  await until("the day's cards", async () => (await page.locator('[data-testid^="class-card-"]').count()) === classes.length);
   const ids = await page.locator('[data-testid^="class-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  assert.deepEqual(ids, classes.map((c) => `class-card-${c.id}`), 'one card per class, in the order received');
+  assert.deepEqual(
+    ids,
+    classes.map((c) => `class-card-${c.id}`),
+    'one card per class, in the order received',
+  );
   for (const c of classes) {
     const card = classCard(page, c.id);
     for (const text of [c.name[language], c.trainer, ltr(`${c.timeTo}-${c.timeFrom}`), ltr(`${c.duration}m`), c.place, ltr(c.date)]) {
@@ -98,11 +101,18 @@ async function bookFromDetail(page: Page, club: FlowClub, cls: ClassAppointment,
   assert.equal(sent?.method, 'POST');
   assert.deepEqual(
     Object.entries(sent?.form ?? {}),
-    [['Customer_ID', String(CUSTOMER_ID)], ['Register_ID', REGISTER_ID], ['Class_Appointment_Id', String(cls.id)], ['Status', '1']],
-    'the booking form, in the club\'s field order',
+    [
+      ['Customer_ID', String(CUSTOMER_ID)],
+      ['Register_ID', REGISTER_ID],
+      ['Class_Appointment_Id', String(cls.id)],
+      ['Status', '1'],
+    ],
+    "the booking form, in the club's field order",
   );
   const message = page.getByTestId('message-dialog');
-  await message.getByText(`Your place in ${cls.name.en} on ${cls.date} at ${cls.timeFrom} is booked.`, { exact: true }).waitFor({ state: 'visible' });
+  await message
+    .getByText(`Your place in ${cls.name.en} on ${cls.date} at ${cls.timeFrom} is booked.`, { exact: true })
+    .waitFor({ state: 'visible' });
   await shot(page, 'book-message', scheme);
   await message.getByRole('button', { name: 'Close', exact: true }).click();
 
@@ -146,10 +156,12 @@ async function cancelFromBooked(page: Page, club: FlowClub, cls: ClassAppointmen
   await message.getByText(`Your booking of ${cls.name.en} is cancelled.`, { exact: true }).waitFor({ state: 'visible' });
   const cancels = (await club.log(BOOK)).filter((r) => r.form?.Status === '2');
   assert.equal(cancels.length, 1, 'one cancellation');
-  assert.deepEqual(
-    Object.entries(cancels[0]!.form ?? {}),
-    [['Customer_ID', String(CUSTOMER_ID)], ['Register_ID', REGISTER_ID], ['Class_Appointment_Id', String(cls.id)], ['Status', '2']],
-  );
+  assert.deepEqual(Object.entries(cancels[0]!.form ?? {}), [
+    ['Customer_ID', String(CUSTOMER_ID)],
+    ['Register_ID', REGISTER_ID],
+    ['Class_Appointment_Id', String(cls.id)],
+    ['Status', '2'],
+  ]);
   await shot(page, 'cancel-message', scheme);
   await message.getByRole('button', { name: 'Close', exact: true }).click();
 
@@ -163,7 +175,7 @@ async function cancelFromBooked(page: Page, club: FlowClub, cls: ClassAppointmen
   await page.getByTestId('booked-button').waitFor({ state: 'visible' });
 }
 
-flow('the catalogue opens on today: today\'s date and the club are asked, the month and today\'s classes show', async ({ page, club }) => {
+flow("the catalogue opens on today: today's date and the club are asked, the month and today's classes show", async ({ page, club }) => {
   const today = dayFromToday(0);
   const classes = await openCatalogue(page, club);
   const [request] = await requestsTo(club, AVAILABILITY, 1);
@@ -200,30 +212,40 @@ flow('another day reloads with its date and shows its classes; a day without cla
   assert.equal((await club.log(AVAILABILITY)).at(-1)?.query?.Date, empty);
 });
 
-flow('"Book Class" asks, books the class with the member\'s ids, shows the club\'s message, and the booking is listed', async ({ page, club }) => {
-  const booked = memberBookings(club);
-  const classes = await openCatalogue(page, club);
-  const cls = classes.find((c) => !booked.includes(c.id))!;
-  await bookFromDetail(page, club, cls, runScheme);
-  await openBooked(page, club, [cls.id]);
-  const card = bookedCard(page, cls.id);
-  await card.getByText(cls.name.en, { exact: true }).waitFor({ state: 'visible' });
-  await card.getByText('Booked', { exact: true }).waitFor({ state: 'visible' });
-  await card.getByText(ltr(`${cls.duration}m`), { exact: true }).waitFor({ state: 'visible' });
-});
+flow(
+  '"Book Class" asks, books the class with the member\'s ids, shows the club\'s message, and the booking is listed',
+  async ({ page, club }) => {
+    const booked = memberBookings(club);
+    const classes = await openCatalogue(page, club);
+    const cls = classes.find((c) => !booked.includes(c.id))!;
+    await bookFromDetail(page, club, cls, runScheme);
+    await openBooked(page, club, [cls.id]);
+    const card = bookedCard(page, cls.id);
+    await card.getByText(cls.name.en, { exact: true }).waitFor({ state: 'visible' });
+    await card.getByText('Booked', { exact: true }).waitFor({ state: 'visible' });
+    await card.getByText(ltr(`${cls.duration}m`), { exact: true }).waitFor({ state: 'visible' });
+  },
+);
 
-flow('cancelling a booked class asks first, "Close" sends nothing, "Yes, Sure" cancels and lands on the catalogue', async ({ page, club }) => {
-  const ids = memberBookings(club);
-  const target = club.state.classById(ids.at(-1)!)!;
-  assert.ok(target.date > dayFromToday(0), 'the seed books a class of a coming day');
-  await openCatalogue(page, club);
-  await openBooked(page, club, ids);
-  await shot(page, 'booked-list', runScheme);
-  await cancelFromBooked(page, club, target, runScheme);
+flow(
+  'cancelling a booked class asks first, "Close" sends nothing, "Yes, Sure" cancels and lands on the catalogue',
+  async ({ page, club }) => {
+    const ids = memberBookings(club);
+    const target = club.state.classById(ids.at(-1)!)!;
+    assert.ok(target.date > dayFromToday(0), 'the seed books a class of a coming day');
+    await openCatalogue(page, club);
+    await openBooked(page, club, ids);
+    await shot(page, 'booked-list', runScheme);
+    await cancelFromBooked(page, club, target, runScheme);
 
-  await openBooked(page, club, ids.filter((id) => id !== target.id));
-  assert.equal(await bookedCard(page, target.id).count(), 0, 'the cancelled class is no longer booked');
-});
+    await openBooked(
+      page,
+      club,
+      ids.filter((id) => id !== target.id),
+    );
+    assert.equal(await bookedCard(page, target.id).count(), 0, 'the cancelled class is no longer booked');
+  },
+);
 
 flow('in Arabic the cards and the detail show the Arabic class names', async ({ page, club }) => {
   await signInToShell(page, MEMBER);
@@ -248,33 +270,37 @@ flow('in Arabic the cards and the detail show the Arabic class names', async ({ 
   await shot(page, 'detail-arabic', runScheme);
 });
 
-flow('the class screens and dialogs in dark mode', async ({ context, club }) => {
-  const browser = context.browser();
-  assert.ok(browser, 'the flow runs in a launched browser');
-  const dark = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: 'dark',
-    baseURL: club.url,
-    serviceWorkers: 'block',
-  });
-  dark.setDefaultTimeout(20_000);
-  try {
-    const page = await dark.newPage();
-    const booked = memberBookings(club);
-    const classes = await openCatalogue(page, club);
-    await shot(page, 'catalogue', 'dark');
-    const cls = classes.find((c) => !booked.includes(c.id))!;
-    await bookFromDetail(page, club, cls, 'dark');
-    await openBooked(page, club, [cls.id]);
-    await shot(page, 'booked-list', 'dark');
-    await cancelFromBooked(page, club, cls, 'dark');
-  } finally {
-    await dark.close();
-  }
-}, { timeout: 180_000 });
+flow(
+  'the class screens and dialogs in dark mode',
+  async ({ context, club }) => {
+    const browser = context.browser();
+    assert.ok(browser, 'the flow runs in a launched browser');
+    const dark = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: 'dark',
+      baseURL: club.url,
+      serviceWorkers: 'block',
+    });
+    dark.setDefaultTimeout(20_000);
+    try {
+      const page = await dark.newPage();
+      const booked = memberBookings(club);
+      const classes = await openCatalogue(page, club);
+      await shot(page, 'catalogue', 'dark');
+      const cls = classes.find((c) => !booked.includes(c.id))!;
+      await bookFromDetail(page, club, cls, 'dark');
+      await openBooked(page, club, [cls.id]);
+      await shot(page, 'booked-list', 'dark');
+      await cancelFromBooked(page, club, cls, 'dark');
+    } finally {
+      await dark.close();
+    }
+  },
+  { timeout: 180_000 },
+);
 
 /** The class ids the member holds bookings of, in the club's order. */
 function memberBookings(club: FlowClub): number[] {

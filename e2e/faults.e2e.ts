@@ -195,7 +195,10 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
   const what = `${fault.name} on ${screen.path}`;
   if (fault.alert) {
     const dialog = page.getByTestId('alert-dialog').filter({ hasText: fault.alert });
-    await dialog.first().waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
+    await dialog
+      .first()
+      .waitFor({ state: 'visible' })
+      .catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
     // A screen with two loads (the cart and its balance) has an alert for each.
     await page.waitForTimeout(300);
     while ((await page.getByTestId('alert-dialog').count()) > 0) {
@@ -204,7 +207,9 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
     }
   }
   const shown = fault.outcome === 'error' ? page.getByTestId('error-page').last() : screen.content(page);
-  await shown.waitFor({ state: 'visible' }).catch(() => assert.fail(`${what}: no ${fault.outcome === 'error' ? 'error placeholder' : 'content'}`));
+  await shown
+    .waitFor({ state: 'visible' })
+    .catch(() => assert.fail(`${what}: no ${fault.outcome === 'error' ? 'error placeholder' : 'content'}`));
   await until(`${what}: the loader gone`, async () => (await page.getByTestId('loader').count()) === 0);
   if (!fault.alert) assert.equal(await page.getByTestId('alert-dialog').count(), 0, `${what}: an unexpected alert`);
   assert.deepEqual(errors, [], `${what}: the page threw`);

@@ -91,113 +91,125 @@ const ORDER_WATCH = `(() => {
   new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
 })()`;
 
-flow('browser Back closes the dialog, then the screens, and stays in the app; Escape closes a dialog; pushes slide in', async ({ page, club }) => {
-  await signInToShell(page, MEMBER);
-  const app = page.url();
+flow(
+  'browser Back closes the dialog, then the screens, and stays in the app; Escape closes a dialog; pushes slide in',
+  async ({ page, club }) => {
+    await signInToShell(page, MEMBER);
+    const app = page.url();
 
-  // A push animates: some frame shows the new card part-way in from the side.
-  const slid = page.evaluate<boolean>(SLIDE_WATCH);
-  await openFirstClass(page, club);
-  assert.equal(await slid, true, 'the detail slides in');
+    // A push animates: some frame shows the new card part-way in from the side.
+    const slid = page.evaluate<boolean>(SLIDE_WATCH);
+    await openFirstClass(page, club);
+    assert.equal(await slid, true, 'the detail slides in');
 
-  await page.getByTestId('book-class').click();
-  const dialog = page.getByTestId('book-dialog');
-  await dialog.waitFor({ state: 'visible' });
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('book-class').waitFor({ state: 'visible' });
+    await page.getByTestId('book-class').click();
+    const dialog = page.getByTestId('book-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('book-class').waitFor({ state: 'visible' });
 
-  await page.getByTestId('book-class').click();
-  await dialog.waitFor({ state: 'visible' });
-  await page.goBack();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('book-class').waitFor({ state: 'visible' });
-  await page.goBack();
-  await page.getByTestId('book-class').waitFor({ state: 'detached' });
-  await page.getByTestId('month-title').waitFor({ state: 'visible' });
-  await page.goBack();
-  await page.getByTestId('month-title').waitFor({ state: 'detached' });
-  await waitForHome(page, MEMBER);
-  assert.equal(page.url(), app, 'the member is still in the app');
-  // On the first screen Escape has nothing to close.
-  await page.keyboard.press('Escape');
-  await waitForHome(page, MEMBER);
-});
+    await page.getByTestId('book-class').click();
+    await dialog.waitFor({ state: 'visible' });
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('book-class').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('book-class').waitFor({ state: 'detached' });
+    await page.getByTestId('month-title').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('month-title').waitFor({ state: 'detached' });
+    await waitForHome(page, MEMBER);
+    assert.equal(page.url(), app, 'the member is still in the app');
+    // On the first screen Escape has nothing to close.
+    await page.keyboard.press('Escape');
+    await waitForHome(page, MEMBER);
+  },
+);
 
-flow('pull to refresh in the inbox shows the indicator and asks the club again; the inbox opens again from the loader', async ({ page, club }) => {
-  await signInToShell(page, MEMBER);
-  await tabLabel(page, 1).click();
-  const cards = page.getByTestId('notification-card');
-  await cards.first().waitFor({ state: 'visible' });
-  await requestsTo(club, INBOX, 1);
+flow(
+  'pull to refresh in the inbox shows the indicator and asks the club again; the inbox opens again from the loader',
+  async ({ page, club }) => {
+    await signInToShell(page, MEMBER);
+    await tabLabel(page, 1).click();
+    const cards = page.getByTestId('notification-card');
+    await cards.first().waitFor({ state: 'visible' });
+    await requestsTo(club, INBOX, 1);
 
-  const card = await cards.first().boundingBox();
-  assert.ok(card);
-  await drag(page, { x: 206, y: card.y + 10 }, { x: 206, y: card.y + 300 });
-  await page.getByTestId('pull-indicator').waitFor({ state: 'visible' });
-  await shot(page, 'inbox-pull');
-  await requestsTo(club, INBOX, 2);
-  await cards.first().waitFor({ state: 'visible' });
+    const card = await cards.first().boundingBox();
+    assert.ok(card);
+    await drag(page, { x: 206, y: card.y + 10 }, { x: 206, y: card.y + 300 });
+    await page.getByTestId('pull-indicator').waitFor({ state: 'visible' });
+    await shot(page, 'inbox-pull');
+    await requestsTo(club, INBOX, 2);
+    await cards.first().waitFor({ state: 'visible' });
 
-  // Back on the inbox, the first thing drawn is the loader, never the previous list.
-  await tabLabel(page, 0).click();
-  await page.getByTestId('member-card').waitFor({ state: 'visible' });
-  await club.fault({ path: INBOX, delayMs: 800, times: 1 });
-  await page.evaluate(ORDER_WATCH);
-  await tabLabel(page, 1).click();
-  await cards.first().waitFor({ state: 'visible' });
-  const seen = await page.evaluate<string[]>('window.seen');
-  assert.deepEqual(seen.filter((s) => s !== 'other').slice(0, 2), ['loader', 'list'], `what showed, in order: ${seen.join(', ')}`);
-  await requestsTo(club, INBOX, 3);
-});
+    // Back on the inbox, the first thing drawn is the loader, never the previous list.
+    await tabLabel(page, 0).click();
+    await page.getByTestId('member-card').waitFor({ state: 'visible' });
+    await club.fault({ path: INBOX, delayMs: 800, times: 1 });
+    await page.evaluate(ORDER_WATCH);
+    await tabLabel(page, 1).click();
+    await cards.first().waitFor({ state: 'visible' });
+    const seen = await page.evaluate<string[]>('window.seen');
+    assert.deepEqual(seen.filter((s) => s !== 'other').slice(0, 2), ['loader', 'list'], `what showed, in order: ${seen.join(', ')}`);
+    await requestsTo(club, INBOX, 3);
+  },
+);
 
-flow('the cancellation\'s status dialog closes while a slow request runs; the answer then opens over the booked classes', async ({ page, club }) => {
-  const id = lastBooking(club);
-  await signInToShell(page, MEMBER);
-  await page.getByTestId('tile-classes').click();
-  await page.getByTestId('booked-button').click();
-  await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'visible' });
-  await club.fault({ path: BOOK, delayMs: 4000, times: 1 });
-  await page.getByTestId(`cancel-${id}`).click();
-  await page.getByTestId('question-yes').click();
-  const status = page.getByTestId('cancel-status');
-  await status.getByTestId('loader').waitFor({ state: 'visible' });
-  await requestsTo(club, BOOK, 1);
-  await status.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
-  await status.waitFor({ state: 'detached' });
-  await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'visible' });
+flow(
+  "the cancellation's status dialog closes while a slow request runs; the answer then opens over the booked classes",
+  async ({ page, club }) => {
+    const id = lastBooking(club);
+    await signInToShell(page, MEMBER);
+    await page.getByTestId('tile-classes').click();
+    await page.getByTestId('booked-button').click();
+    await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'visible' });
+    await club.fault({ path: BOOK, delayMs: 4000, times: 1 });
+    await page.getByTestId(`cancel-${id}`).click();
+    await page.getByTestId('question-yes').click();
+    const status = page.getByTestId('cancel-status');
+    await status.getByTestId('loader').waitFor({ state: 'visible' });
+    await requestsTo(club, BOOK, 1);
+    await status.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await status.waitFor({ state: 'detached' });
+    await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'visible' });
 
-  const message = page.getByTestId('message-dialog');
-  await message.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'attached' });
-  await message.getByTestId('message-close').click();
-  await message.waitFor({ state: 'detached' });
-  await page.getByTestId('booked-list').waitFor({ state: 'detached' });
-  await page.getByTestId('month-title').waitFor({ state: 'visible' });
-});
+    const message = page.getByTestId('message-dialog');
+    await message.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId(`booked-card-${id}`).waitFor({ state: 'attached' });
+    await message.getByTestId('message-close').click();
+    await message.waitFor({ state: 'detached' });
+    await page.getByTestId('booked-list').waitFor({ state: 'detached' });
+    await page.getByTestId('month-title').waitFor({ state: 'visible' });
+  },
+);
 
-flow('a screen whose code cannot be fetched offline says so once and leaves the member where they were; online it opens', async ({ page, context }) => {
-  await signInToShell(page, MEMBER);
-  await tabLabel(page, 3).click();
-  const languageRow = page.getByRole('button', { name: 'Language', exact: true });
-  await languageRow.waitFor({ state: 'visible' });
-  await goOffline(context);
-  await languageRow.click();
-  const alert = page.getByTestId('alert-dialog');
-  await alert.getByText('No Internet Connected', { exact: true }).waitFor({ state: 'visible' });
-  // Give a second alert the time to show, if one were coming.
-  await page.waitForTimeout(1500);
-  assert.equal(await alert.count(), 1, 'exactly one alert');
-  await shot(page, 'offline-lazy');
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  await languageRow.waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('loader').count(), 0, 'no loader left behind');
+flow(
+  'a screen whose code cannot be fetched offline says so once and leaves the member where they were; online it opens',
+  async ({ page, context }) => {
+    await signInToShell(page, MEMBER);
+    await tabLabel(page, 3).click();
+    const languageRow = page.getByRole('button', { name: 'Language', exact: true });
+    await languageRow.waitFor({ state: 'visible' });
+    await goOffline(context);
+    await languageRow.click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('No Internet Connected', { exact: true }).waitFor({ state: 'visible' });
+    // Give a second alert the time to show, if one were coming.
+    await page.waitForTimeout(1500);
+    assert.equal(await alert.count(), 1, 'exactly one alert');
+    await shot(page, 'offline-lazy');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await languageRow.waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('loader').count(), 0, 'no loader left behind');
 
-  await goOnline(context);
-  await languageRow.click();
-  await page.getByText('Choose Language', { exact: true }).waitFor({ state: 'visible' });
-});
+    await goOnline(context);
+    await languageRow.click();
+    await page.getByText('Choose Language', { exact: true }).waitFor({ state: 'visible' });
+  },
+);
 
 flow('in Arabic the booking and cancel questions read as sentences; the dialogs mirror', async ({ page, club }) => {
   const id = lastBooking(club);
@@ -224,9 +236,12 @@ flow('in Arabic the booking and cancel questions read as sentences; the dialogs 
   await page.getByTestId('more-logout').waitFor({ state: 'visible' });
   await shot(page, 'more-arabic');
   // The sign-out door and the forward arrows point to the left in Arabic.
-  const flipped = await page.getByTestId('more-logout').evaluate((row) =>
-    [...row.querySelectorAll<HTMLElement>('*')].filter((el) => /scaleX\(-1\)|matrix\(-1/.test(getComputedStyle(el).transform)).length,
-  );
+  const flipped = await page
+    .getByTestId('more-logout')
+    .evaluate(
+      (row) =>
+        [...row.querySelectorAll<HTMLElement>('*')].filter((el) => /scaleX\(-1\)|matrix\(-1/.test(getComputedStyle(el).transform)).length,
+    );
   assert.equal(flipped, 2, 'the logout icon and its arrow are mirrored');
   await until('the member stays signed in', async () => (await page.getByTestId('more-logout').count()) === 1);
 });

@@ -31,23 +31,26 @@ const homes: { member: Member; off: string[]; qr: boolean }[] = [
 ];
 
 for (const { member, off, qr } of homes) {
-  flow(`home shows ${member.name}'s card, the club's services${qr ? ' and the QR bar' : ' without offers and QR bar'}`, async ({ page }) => {
-    await signInToShell(page, member);
-    const card = page.getByTestId('member-card');
-    await card.getByText(ltr(member.number), { exact: true }).waitFor({ state: 'visible' });
-    await card.getByText('My Balance', { exact: true }).waitFor({ state: 'visible' });
-    for (const [id, caption] of TILES) {
-      const tile = page.getByTestId(`tile-${id}`);
-      await tile.waitFor({ state: 'visible' });
-      // A service that is off keeps its tinted box, without caption.
-      assert.equal((await tile.textContent())?.trim(), off.includes(id) ? '' : caption, `the ${id} tile`);
-      assert.equal(await tile.getAttribute('aria-disabled'), off.includes(id) ? 'true' : null, `the ${id} tile's state`);
-    }
-    assert.equal(await page.getByText('Scan QR Code', { exact: true }).isVisible(), qr, 'the QR bar');
-    for (const [index, label] of ['Home', 'Notification', 'Profile', 'More'].entries()) {
-      await waitForText(tabLabel(page, index as 0 | 1 | 2 | 3), label);
-    }
-  });
+  flow(
+    `home shows ${member.name}'s card, the club's services${qr ? ' and the QR bar' : ' without offers and QR bar'}`,
+    async ({ page }) => {
+      await signInToShell(page, member);
+      const card = page.getByTestId('member-card');
+      await card.getByText(ltr(member.number), { exact: true }).waitFor({ state: 'visible' });
+      await card.getByText('My Balance', { exact: true }).waitFor({ state: 'visible' });
+      for (const [id, caption] of TILES) {
+        const tile = page.getByTestId(`tile-${id}`);
+        await tile.waitFor({ state: 'visible' });
+        // A service that is off keeps its tinted box, without caption.
+        assert.equal((await tile.textContent())?.trim(), off.includes(id) ? '' : caption, `the ${id} tile`);
+        assert.equal(await tile.getAttribute('aria-disabled'), off.includes(id) ? 'true' : null, `the ${id} tile's state`);
+      }
+      assert.equal(await page.getByText('Scan QR Code', { exact: true }).isVisible(), qr, 'the QR bar');
+      for (const [index, label] of ['Home', 'Notification', 'Profile', 'More'].entries()) {
+        await waitForText(tabLabel(page, index as 0 | 1 | 2 | 3), label);
+      }
+    },
+  );
 }
 
 flow('the badge shows the unread count, clears on the inbox and counts foreground messages', async ({ page, club }) => {

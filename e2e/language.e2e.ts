@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { flow } from './harness.ts';
-import {
-  MEMBERS,
-  openMoreRow,
-  signInToShell,
-  tabLabel,
-  waitForHome,
-  waitForSignInScreen,
-  waitForText,
-} from './steps.ts';
+import { MEMBERS, openMoreRow, signInToShell, tabLabel, waitForHome, waitForSignInScreen, waitForText } from './steps.ts';
 
 /** The tick shows on the row of the language in use, and only there. */
 async function expectTick(page: Page, label: 'English' | 'العربية'): Promise<void> {

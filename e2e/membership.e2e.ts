@@ -6,7 +6,18 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ID } from '../server/seed.ts';
 import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
-import { expectAlert, MEMBERS, openApp, requestsTo, signInToShell, submitSignIn, tabLabel, until, waitForHome, waitForText } from './steps.ts';
+import {
+  expectAlert,
+  MEMBERS,
+  openApp,
+  requestsTo,
+  signInToShell,
+  submitSignIn,
+  tabLabel,
+  until,
+  waitForHome,
+  waitForText,
+} from './steps.ts';
 
 const PROFILE = 'api/Koralink_Get_Register_By_Filter';
 const UPDATE = 'api/KoraLink_Update_Register_Information';
@@ -98,7 +109,9 @@ flow('personal information: the member, the three fields and a picked photo are 
   await waitForHome(page, member);
   await openTile(page, 'personalInformation');
   const photo = page.getByTestId('profile-photo').locator('img');
-  await until('the new photo on the avatar', async () => ((await photo.count()) > 0 ? ((await photo.first().getAttribute('src')) ?? '').includes(stored) : false));
+  await until('the new photo on the avatar', async () =>
+    (await photo.count()) > 0 ? ((await photo.first().getAttribute('src')) ?? '').includes(stored) : false,
+  );
 });
 
 flow('a member whose club does not allow a new photo edits the fields only', async ({ page, club }) => {
@@ -112,7 +125,7 @@ flow('a member whose club does not allow a new photo edits the fields only', asy
   assert.equal((await club.log(UPLOAD)).length, 0);
 });
 
-flow('subscription, attendance and invoice show the member\'s records', async ({ page, club }) => {
+flow("subscription, attendance and invoice show the member's records", async ({ page, club }) => {
   const member = MEMBERS.active;
   const m = memberOf(club, member.mobile);
   const company = club.state.data.company;
@@ -189,7 +202,10 @@ flow('a member with an unsigned contract must accept it first, then lands on the
 
   const [sent] = await requestsTo(club, CONTRACT, 1);
   assert.equal(sent!.method, 'GET');
-  assert.deepEqual(Object.entries(sent!.query), [['FK_Register_Id', '233'], ['FK_Customer_ID', String(CUSTOMER_ID)]]);
+  assert.deepEqual(Object.entries(sent!.query), [
+    ['FK_Register_Id', '233'],
+    ['FK_Customer_ID', String(CUSTOMER_ID)],
+  ]);
   await waitForHome(page, member);
   await agreeBox(page).waitFor({ state: 'detached' });
   assert.equal(memberOf(club, member.mobile).isSignedContract, true);

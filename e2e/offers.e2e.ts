@@ -7,8 +7,7 @@ import { MEMBERS, openMoreRow, requestsTo, signInToShell, tabLabel, waitForHome 
 const OFFERS = {
   English: {
     titles: ['Summer Offer: Two Months Free', 'Bring a Friend', 'Personal Training Pack', 'Student Discount'],
-    friend:
-      'Train with a friend for a week at no cost. Your friend registers at the front desk with your membership number.',
+    friend: 'Train with a friend for a week at no cost. Your friend registers at the front desk with your membership number.',
     heading: 'Offers',
   },
   Arabic: {
@@ -55,4 +54,3 @@ for (const language of ['English', 'Arabic'] as const) {
     await page.getByTestId('offer-card-61').waitFor({ state: 'visible' });
   });
 }
-

@@ -65,8 +65,17 @@ async function bookToday(page: Page, club: FlowClub, typeId: number): Promise<vo
   await page.getByTestId('schedule-appointment').click();
   await waitForText(page.getByTestId('appointment-message'), `Your appointment on ${slot.date} at ${slot.timeFrom} is booked.`);
   const [booking] = await requestsTo(club, BOOK, 1);
-  assert.deepEqual(booking!.form, { FK_CustomerID: CUSTOMER_ID, FK_Register: REGISTER_ID, Appoitment_ID: String(slot.id), Notes: 'test post man' });
-  assert.equal(String(club.state.data.slots.find((s) => s.id === slot.id)!.bookedBy), REGISTER_ID, 'the club holds the slot for the member');
+  assert.deepEqual(booking!.form, {
+    FK_CustomerID: CUSTOMER_ID,
+    FK_Register: REGISTER_ID,
+    Appoitment_ID: String(slot.id),
+    Notes: 'test post man',
+  });
+  assert.equal(
+    String(club.state.data.slots.find((s) => s.id === slot.id)!.bookedBy),
+    REGISTER_ID,
+    'the club holds the slot for the member',
+  );
   await shot(page, `appointment-answer-type${typeId}`);
 }
 
@@ -111,7 +120,7 @@ flow('an appointment booked from the nutrition hub uses type 1', async ({ page, 
   await bookToday(page, club, 1);
 });
 
-flow('contact shows the club\'s data and opens its web addresses, WhatsApp and the map', async ({ page, context, club }) => {
+flow("contact shows the club's data and opens its web addresses, WhatsApp and the map", async ({ page, context, club }) => {
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -129,7 +138,8 @@ flow('contact shows the club\'s data and opens its web addresses, WhatsApp and t
   await waitForText(page.getByTestId('contact-telephone'), ltr(company.phone));
   await waitForText(page.getByTestId('contact-email'), ltr(company.email));
   await waitForText(page.getByTestId('contact-website'), ltr(company.webSite));
-  for (const title of ['Contact Information', 'Social Media', 'Location']) await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  for (const title of ['Contact Information', 'Social Media', 'Location'])
+    await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'contact');
 
   await page.getByTestId('contact-website').click();
@@ -159,18 +169,34 @@ flow('a rating sends the stars and the message, thanks, and returns to the shell
   await page.getByText('Thank you!', { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'thank-you');
   const [sent] = await requestsTo(club, RATE, 1);
-  assert.deepEqual(Object.keys(sent!.form), ['FK_Register', 'Notes', 'Schedule_Rate', 'Trainer_Rate', 'Gym_Rate', 'Date_time', 'FK_CustomerID']);
+  assert.deepEqual(Object.keys(sent!.form), [
+    'FK_Register',
+    'Notes',
+    'Schedule_Rate',
+    'Trainer_Rate',
+    'Gym_Rate',
+    'Date_time',
+    'FK_CustomerID',
+  ]);
   assert.match(sent!.form.Date_time!, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   assert.deepEqual(
     { ...sent!.form, Date_time: '' },
-    { FK_Register: REGISTER_ID, Notes: 'Great coaches, busy evenings.', Schedule_Rate: '0', Trainer_Rate: '3', Gym_Rate: '5', Date_time: '', FK_CustomerID: CUSTOMER_ID },
+    {
+      FK_Register: REGISTER_ID,
+      Notes: 'Great coaches, busy evenings.',
+      Schedule_Rate: '0',
+      Trainer_Rate: '3',
+      Gym_Rate: '5',
+      Date_time: '',
+      FK_CustomerID: CUSTOMER_ID,
+    },
   );
   await page.getByTestId('rate-us').waitFor({ state: 'detached' });
   await waitForHome(page, MEMBER);
   await tabLabel(page, 0).waitFor({ state: 'visible' });
 });
 
-flow('a password change shows each rule\'s alert, and the next sign-in takes the new password', async ({ page, club }) => {
+flow("a password change shows each rule's alert, and the next sign-in takes the new password", async ({ page, club }) => {
   await signInToShell(page, MEMBER);
   await openMoreRow(page, 'Change Password');
   const update = page.getByTestId('update-password');

@@ -51,11 +51,13 @@ const heading = (page: Page, title: string) => page.getByRole('heading', { name:
 const dayTiles = (page: Page) => page.locator('[data-testid^="day-tile-"]');
 const exerciseRows = (page: Page, group: number) => page.getByTestId(`muscle-group-${group}`).getByTestId('exercise-row');
 
-flow('the schedule opens only after today\'s check-in, then walks day by day down to every exercise', async ({ page, club }) => {
+flow("the schedule opens only after today's check-in, then walks day by day down to every exercise", async ({ page, club }) => {
   await signInToShell(page, MEMBERS.active);
   await page.getByTestId('tile-schedule').click();
   const refusal = page.getByTestId('schedule-refusal');
-  await refusal.getByText('Please check in at the club entrance before opening your schedule.', { exact: true }).waitFor({ state: 'visible' });
+  await refusal
+    .getByText('Please check in at the club entrance before opening your schedule.', { exact: true })
+    .waitFor({ state: 'visible' });
   const [check] = await requestsTo(club, CHECK, 1);
   assert.equal(check?.query.Subscription_ID, '0');
   assert.equal(check?.query.Device_ID, '6');
@@ -68,7 +70,8 @@ flow('the schedule opens only after today\'s check-in, then walks day by day dow
   await page.getByTestId('tile-schedule').click();
   await heading(page, 'Schedule').waitFor({ state: 'visible' });
   const header = page.getByTestId('schedule-header');
-  for (const text of ['Trainer: Ahmad Zoubi', 'Schedule Name : Strength Foundations']) await header.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  for (const text of ['Trainer: Ahmad Zoubi', 'Schedule Name : Strength Foundations'])
+    await header.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   await until('seven day tiles', async () => (await dayTiles(page).count()) === 7);
   assert.equal((await requestsTo(club, CHECK, 2)).length, 2, 'the second tap checks again until the check passes');
   await shot(page, 'schedule');
@@ -77,7 +80,8 @@ flow('the schedule opens only after today\'s check-in, then walks day by day dow
   await page.getByTestId('day-tile-1').click();
   await heading(page, `DAY ${iso('1')}`).waitFor({ state: 'visible' });
   const warmup = page.getByTestId('warmup-card');
-  for (const text of ['Treadmill', 'Before', 'After 1', 'After 2', 'Bike', iso('10')]) await warmup.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  for (const text of ['Treadmill', 'Before', 'After 1', 'After 2', 'Bike', iso('10')])
+    await warmup.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
   await page.getByTestId('muscle-group-1').getByText('Triceps', { exact: true }).waitFor({ state: 'visible' });
   await page.getByTestId('muscle-group-0').getByText(iso('10X4'), { exact: true }).waitFor({ state: 'visible' });
   const [groups] = await requestsTo(club, DAY_GROUPS, 1);
@@ -96,7 +100,13 @@ flow('the schedule opens only after today\'s check-in, then walks day by day dow
   await heading(page, 'Legs').waitFor({ state: 'visible' });
   await until('six exercise cards', async () => (await page.locator('[data-testid^="exercise-card-"]').count()) === 6);
   const last = page.getByTestId('exercise-card-5');
-  for (const text of ['Standing calf raise', 'Device : Calf machine', 'Location : Machine zone, station 6', `Sets: ${iso('4')}`, `Reps: ${iso('15')}`]) {
+  for (const text of [
+    'Standing calf raise',
+    'Device : Calf machine',
+    'Location : Machine zone, station 6',
+    `Sets: ${iso('4')}`,
+    `Reps: ${iso('15')}`,
+  ]) {
     await last.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   const [detail] = await requestsTo(club, GROUP_DETAIL, 1);
@@ -123,13 +133,15 @@ flow('the nutrition hub opens the measurements with their units and the tests as
   await signInToShell(page, MEMBERS.active);
   await page.getByTestId('tile-nutrition').click();
   await heading(page, 'Nutrition').waitFor({ state: 'visible' });
-  for (const title of ['Body Measurement', 'InBody Test Result', 'Book Appointment']) await page.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
+  for (const title of ['Body Measurement', 'InBody Test Result', 'Book Appointment'])
+    await page.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'hub');
 
   await page.getByRole('button', { name: 'Body Measurement', exact: true }).click();
   await heading(page, 'Body Measurement').waitFor({ state: 'visible' });
   const second = page.getByTestId('measurement-card-1');
-  for (const text of ['Coach : Lina Saleh', `Weight : ${iso('67')} Kg.`]) await second.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  for (const text of ['Coach : Lina Saleh', `Weight : ${iso('67')} Kg.`])
+    await second.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'measurements');
   await second.click();
   // The one without a hip measurement.
@@ -154,7 +166,9 @@ flow('the nutrition hub opens the measurements with their units and the tests as
   await picture.waitFor({ state: 'visible' });
   const [sheet] = await requestsTo(club, TEST_SHEET, 1);
   assert.deepEqual(Object.keys(sheet?.query ?? {}), ['Body_Test_Id']);
-  await until('the picture decoded', () => picture.evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth !== 0));
+  await until('the picture decoded', () =>
+    picture.evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth !== 0),
+  );
   await shot(page, 'test');
 
   // The wheel zooms in, up to three times.
@@ -191,7 +205,8 @@ flow('in Arabic the schedule and the measurements read the Arabic fields, and th
   await shot(page, 'schedule.arabic');
   await page.getByTestId('day-tile-1').click();
   await heading(page, `اليوم ${iso('1')}`).waitFor({ state: 'visible' });
-  for (const text of ['Before', 'After 1', 'After 2', 'التمرين']) await page.getByTestId('warmup-card').getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  for (const text of ['Before', 'After 1', 'After 2', 'التمرين'])
+    await page.getByTestId('warmup-card').getByText(text, { exact: true }).waitFor({ state: 'visible' });
   const chest = page.getByTestId('muscle-group-0');
   await chest.getByText('الصدر', { exact: true }).waitFor({ state: 'visible' });
   await chest.getByText('ضغط البنش', { exact: true }).waitFor({ state: 'visible' });
@@ -207,7 +222,8 @@ flow('in Arabic the schedule and the measurements read the Arabic fields, and th
 
   await page.getByTestId('tile-nutrition').click();
   await heading(page, 'التغذية').waitFor({ state: 'visible' });
-  for (const title of ['قياسات الجسم', 'نتيجة فحص InBody', 'حجز موعد']) await page.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
+  for (const title of ['قياسات الجسم', 'نتيجة فحص InBody', 'حجز موعد'])
+    await page.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'hub.arabic');
   await page.getByRole('button', { name: 'قياسات الجسم', exact: true }).click();
   await heading(page, 'قياسات الجسم').waitFor({ state: 'visible' });

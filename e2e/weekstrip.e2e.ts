@@ -87,7 +87,11 @@ async function expectWeek(page: Page, week: string[], title: string, rtl: boolea
     await page.waitForTimeout(100);
   }
   const { names } = await readStrip(page);
-  assert.deepEqual(names.map((n) => n.text), WEEKDAYS, 'the weekday names, Sunday first');
+  assert.deepEqual(
+    names.map((n) => n.text),
+    WEEKDAYS,
+    'the weekday names, Sunday first',
+  );
   const centers = names.map((n) => n.center);
   const order = [...centers].sort((a, b) => (rtl ? b - a : a - b));
   assert.deepEqual(centers, order, rtl ? 'Sunday at the right, Saturday at the left' : 'Sunday at the left, Saturday at the right');

@@ -24,7 +24,10 @@ describe('actions change the club as a back office would', () => {
     (await get('api/KoraLink_Get_Classes_Appointments/Booked_By_Register', layla)).map((r) => r.FK_Class_Appointment_Id);
   const book = (id: number, status: '1' | '2') =>
     post('api/KoraLink_Get_Classes_Appointments/Book', {
-      Customer_ID: '15', Register_ID: '230', Class_Appointment_Id: String(id), Status: status,
+      Customer_ID: '15',
+      Register_ID: '230',
+      Class_Appointment_Id: String(id),
+      Status: status,
     }) as Promise<Row[]>;
 
   test('a booking shows in the booked list, a second one is answered with a message, a cancellation removes it', async () => {
@@ -60,18 +63,37 @@ describe('actions change the club as a back office would', () => {
     const wallet = { Register_ID: '230', Customer_ID: '15' };
     const lines = async () => (await get('api/Koralink_Get_Cafeteria_Cart_Items', cart)).map((r) => r.FK_Store_Item_Id);
 
-    assert.equal((await post('api/Koralink_Cafeteria_Cart_Items_Add', { CustomerID: '15', Register_Id: '230', Store_Id: '401' }) as Row).result, 'success');
+    assert.equal(
+      ((await post('api/Koralink_Cafeteria_Cart_Items_Add', { CustomerID: '15', Register_Id: '230', Store_Id: '401' })) as Row).result,
+      'success',
+    );
     assert.ok((await lines()).includes(401));
 
-    assert.equal((await post('api/Koralink_Cafeteria_Cart_Items_Cancel', { FK_Register_Id: '230', Customer_Id: '15', Order_Id: '601' }, 'PUT') as Row).result, 'success');
+    assert.equal(
+      (
+        (await post(
+          'api/Koralink_Cafeteria_Cart_Items_Cancel',
+          { FK_Register_Id: '230', Customer_Id: '15', Order_Id: '601' },
+          'PUT',
+        )) as Row
+      ).result,
+      'success',
+    );
     assert.ok(!(await lines()).includes(601));
 
     const [before] = await get('api/KoraLink_App_Coins/Balance', wallet);
     assert.equal(before!.Balance, '120.5');
     const when = ymdHm(new Date());
     const paid = (await post('api/Koralink_POS_Order_Payment', {
-      FK_Register_Id: '230', FK_Store_Id: '401', QTY: '3', Inserte_Date: when, Amount_Paid: '3.5',
-      Payment_Method: '1', FK_CustomerID: '15', Payment_Type: '7', Due_date: when,
+      FK_Register_Id: '230',
+      FK_Store_Id: '401',
+      QTY: '3',
+      Inserte_Date: when,
+      Amount_Paid: '3.5',
+      Payment_Method: '1',
+      FK_CustomerID: '15',
+      Payment_Type: '7',
+      Due_date: when,
     })) as Row;
     assert.equal(paid.result, 'success');
     const [after] = await get('api/KoraLink_App_Coins/Balance', wallet);
@@ -84,8 +106,15 @@ describe('actions change the club as a back office would', () => {
   test('a payment above the balance is refused and changes nothing', async () => {
     const dana = { FK_Customer_Id: '15', FK_Register_Id: '235' };
     const refused = (await post('api/Koralink_POS_Order_Payment', {
-      FK_Register_Id: '235', FK_Store_Id: '301', QTY: '1', Inserte_Date: ymdHm(new Date()), Amount_Paid: '5.5',
-      Payment_Method: '1', FK_CustomerID: '15', Payment_Type: '7', Due_date: ymdHm(new Date()),
+      FK_Register_Id: '235',
+      FK_Store_Id: '301',
+      QTY: '1',
+      Inserte_Date: ymdHm(new Date()),
+      Amount_Paid: '5.5',
+      Payment_Method: '1',
+      FK_CustomerID: '15',
+      Payment_Type: '7',
+      Due_date: ymdHm(new Date()),
     })) as Row;
     assert.equal(refused.result, 'failed');
     assert.equal((await get('api/Koralink_Get_Cafeteria_Cart_Items', dana)).length, 1);
@@ -112,9 +141,15 @@ describe('actions change the club as a back office would', () => {
 
   test("a check-in adds a visit and opens today's schedule gate", async () => {
     const gate = async () =>
-      (await get('api/Koralink_Check_Register_Transaction_Today', {
-        Customer_ID: '15', Register_Id: '230', Transaction_Date: ymd(new Date()), Subscription_ID: '0', Device_ID: '6',
-      }))[0]!.Msg_Id;
+      (
+        await get('api/Koralink_Check_Register_Transaction_Today', {
+          Customer_ID: '15',
+          Register_Id: '230',
+          Transaction_Date: ymd(new Date()),
+          Subscription_ID: '0',
+          Device_ID: '6',
+        })
+      )[0]!.Msg_Id;
     const layla2 = { Customer_ID: '15', Register_Id: '230' };
     const count = async () => (await get('api/Koralink_Get_Register_Attendance_Count', layla2))[0]!.Transaction_Count as number;
     assert.equal(await gate(), -2);
@@ -122,7 +157,11 @@ describe('actions change the club as a back office would', () => {
 
     const now = new Date();
     const reply = (await post('api/TA_Transactions', {
-      FK_Register: '230', Device_ID: '1', Subscription_ID: '0', Transaction_Date: ymdHm(now), FK_CustomerID: '15',
+      FK_Register: '230',
+      Device_ID: '1',
+      Subscription_ID: '0',
+      Transaction_Date: ymdHm(now),
+      FK_CustomerID: '15',
     })) as Row;
     assert.equal(reply.result, 'success');
     assert.equal(await count(), visits + 1);
@@ -135,11 +174,20 @@ describe('actions change the club as a back office would', () => {
     const profile = async (mobile: string) =>
       (await get('api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: mobile }))[0]!;
     await post('api/KoraLink_Update_Register_Information', {
-      FK_Register: '230', Address: 'جبل عمان', NationalID: '', JobTitle: 'Coach', FK_CustomerID: '15',
+      FK_Register: '230',
+      Address: 'جبل عمان',
+      NationalID: '',
+      JobTitle: 'Coach',
+      FK_CustomerID: '15',
     });
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);
-    const upload = await call(club.url, 'POST', 'api/KoraLink_App_Upload_Register_Photo',
-      { FK_Register_ID: '230', FK_Customer_ID: '15' }, { files: { Photo: { name: 'IMG_1.jpg', bytes } } });
+    const upload = await call(
+      club.url,
+      'POST',
+      'api/KoraLink_App_Upload_Register_Photo',
+      { FK_Register_ID: '230', FK_Customer_ID: '15' },
+      { files: { Photo: { name: 'IMG_1.jpg', bytes } } },
+    );
     assert.equal((upload.json as Row).result, 'success');
 
     const after = await profile('0790000001');
@@ -148,8 +196,13 @@ describe('actions change the club as a back office would', () => {
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(new Uint8Array(await photo.arrayBuffer()), bytes);
 
-    const refused = await call(club.url, 'POST', 'api/KoraLink_App_Upload_Register_Photo',
-      { FK_Register_ID: '235', FK_Customer_ID: '15' }, { files: { Photo: { name: 'IMG_2.jpg', bytes } } });
+    const refused = await call(
+      club.url,
+      'POST',
+      'api/KoraLink_App_Upload_Register_Photo',
+      { FK_Register_ID: '235', FK_Customer_ID: '15' },
+      { files: { Photo: { name: 'IMG_2.jpg', bytes } } },
+    );
     assert.equal((refused.json as Row).result, 'failed');
   });
 
@@ -161,7 +214,12 @@ describe('actions change the club as a back office would', () => {
       );
     const [slot] = await times();
     const bookSlot = () =>
-      post('api/KoraLink_Book_Appointment', { FK_CustomerID: '15', FK_Register: '230', Appoitment_ID: String(slot), Notes: 'test post man' }) as Promise<Row>;
+      post('api/KoraLink_Book_Appointment', {
+        FK_CustomerID: '15',
+        FK_Register: '230',
+        Appoitment_ID: String(slot),
+        Notes: 'test post man',
+      }) as Promise<Row>;
     assert.equal((await bookSlot()).result, 'success');
     assert.ok(!(await times()).includes(slot));
     assert.equal((await bookSlot()).result, 'failed');

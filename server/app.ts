@@ -296,9 +296,7 @@ export class DemoClub {
       }
       if (fault.status !== undefined || fault.body !== undefined) {
         const status = fault.status ?? 200;
-        const text =
-          fault.body ??
-          encodeJson(envelope(new ApiError(status, `error code ${status}`, `رمز الخطأ ${status}`)));
+        const text = fault.body ?? encodeJson(envelope(new ApiError(status, `error code ${status}`, `رمز الخطأ ${status}`)));
         this.sendBytes(req, res, status, Buffer.from(text, 'utf8'), fault.contentType ?? JSON_TYPE, { cors: true });
         return;
       }
@@ -307,7 +305,13 @@ export class DemoClub {
 
     const endpoint = endpointAt(apiPath);
     if (!endpoint) {
-      return this.sendJson(req, res, 404, envelope(new ApiError(404, 'This service does not exist.', 'هذه الخدمة غير موجودة.')), contentType);
+      return this.sendJson(
+        req,
+        res,
+        404,
+        envelope(new ApiError(404, 'This service does not exist.', 'هذه الخدمة غير موجودة.')),
+        contentType,
+      );
     }
     if (endpoint.method !== method) {
       res.setHeader('Allow', endpoint.method);

@@ -13,11 +13,23 @@ import { call } from './testkit.ts';
 const member = { Register_Id: '230', Customer_Id: '15' };
 
 const readers: [string, string, string, Record<string, string>, Decoder<Record<string, unknown>>][] = [
-  ['company settings', 'GET', 'api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: '0790000001' }, HomeScreenModel],
+  [
+    'company settings',
+    'GET',
+    'api/Koralink_Get_Register_By_Filter',
+    { FK_Customer_ID: '15', Type: '1', Description: '0790000001' },
+    HomeScreenModel,
+  ],
   ['offers', 'GET', 'api/KoraLink_GetAds', { Ads_type: '4', FK_CustomerID: '15' }, Advertisement],
   ['inbox', 'GET', 'api/KoraLink_Get_Notifications', member, NotificationModel],
   ['unread count', 'GET', 'api/KoraLink_Get_Notifications_Count', member, NotificationCount],
-  ['classes of a day', 'GET', 'api/KoraLink_Get_Classes_Appointments/Availability', { Date: ymd(new Date()), Customer_Id: '15' }, ClassesModel],
+  [
+    'classes of a day',
+    'GET',
+    'api/KoraLink_Get_Classes_Appointments/Availability',
+    { Date: ymd(new Date()), Customer_Id: '15' },
+    ClassesModel,
+  ],
   ['booked classes', 'GET', 'api/KoraLink_Get_Classes_Appointments/Booked_By_Register', member, BookedClassesModel],
   [
     "today's check-in",
@@ -49,15 +61,28 @@ describe("the app's models read the demo club", () => {
       (await call(club.url, 'GET', 'api/KoraLink_Get_Classes_Appointments/Availability', { Date: day, Customer_Id: '15' })).json,
     );
     const form = { Customer_ID: '15', Register_ID: '230', Class_Appointment_Id: String(first!.appoitmentId), Status: '1' };
-    const reply = BookedAndCancelClassesModel.listFromJson((await call(club.url, 'POST', 'api/KoraLink_Get_Classes_Appointments/Book', form)).json);
+    const reply = BookedAndCancelClassesModel.listFromJson(
+      (await call(club.url, 'POST', 'api/KoraLink_Get_Classes_Appointments/Book', form)).json,
+    );
     assert.equal(typeof reply[0]!.msgStr, 'string');
   });
 
   test('every company flag of the register record is present, as the home screen requires', async () => {
     const [row] = HomeScreenModel.listFromJson(
-      (await call(club.url, 'GET', 'api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: '0790000001' })).json,
+      (await call(club.url, 'GET', 'api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: '0790000001' }))
+        .json,
     );
-    for (const flag of ['enableOffers', 'enableClasses', 'enableSchedule', 'enableNutrition', 'enableScanQr', 'enableCafeteria', 'enableCheckAttendance', 'enableContract', 'isSignedContract'] as const) {
+    for (const flag of [
+      'enableOffers',
+      'enableClasses',
+      'enableSchedule',
+      'enableNutrition',
+      'enableScanQr',
+      'enableCafeteria',
+      'enableCheckAttendance',
+      'enableContract',
+      'isSignedContract',
+    ] as const) {
       assert.equal(typeof row![flag], 'boolean', flag);
     }
   });

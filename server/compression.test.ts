@@ -14,9 +14,23 @@ const text = (reply: RawReply): string =>
 
 test('Accept-Encoding headers that allow gzip, and those that do not', () => {
   const cases: [string | string[] | undefined, boolean][] = [
-    [undefined, false], ['', false], ['identity', false], ['br', false], ['deflate, br', false],
-    ['gzip', true], ['GZIP', true], ['x-gzip', true], ['gzip, deflate, br', true], ['br;q=1.0, gzip;q=0.8', true], [['br', 'gzip'], true],
-    ['gzip;q=0', false], ['gzip; q=0.000', false], ['*', true], ['*;q=0', false], ['*, gzip;q=0', false], ['gzip;q=0, *', false],
+    [undefined, false],
+    ['', false],
+    ['identity', false],
+    ['br', false],
+    ['deflate, br', false],
+    ['gzip', true],
+    ['GZIP', true],
+    ['x-gzip', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, gzip;q=0.8', true],
+    [['br', 'gzip'], true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.000', false],
+    ['*', true],
+    ['*;q=0', false],
+    ['*, gzip;q=0', false],
+    ['gzip;q=0, *', false],
   ];
   for (const [header, expected] of cases) assert.equal(acceptsGzip(header), expected, JSON.stringify(header));
 });
@@ -54,8 +68,17 @@ describe('compressed replies', () => {
 
   const FAULTS: { fault: FaultSpec; status?: number; type?: string; body?: string; dropped?: true }[] = [
     { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 500 }, status: 500, type: 'application/json; charset=utf-8' },
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed"}' }, status: 404, body: '{"result":"failed"}' },
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' }, status: 200, type: 'text/plain', body: 'not json' },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed"}' },
+      status: 404,
+      body: '{"result":"failed"}',
+    },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' },
+      status: 200,
+      type: 'text/plain',
+      body: 'not json',
+    },
     { fault: { path: 'api/KoraLink_App_Coins/Balance', contentType: 'application/json' }, status: 200, type: 'application/json' },
     { fault: { path: 'api/KoraLink_App_Coins/Balance', delayMs: 20 }, status: 200, type: 'application/json; charset=utf-8' },
     { fault: { path: 'api/KoraLink_App_Coins/Balance', drop: true }, dropped: true },

@@ -26,34 +26,65 @@ describe('test controls', () => {
   test('the log holds every /api/ request in order, with query, form and the photo part', async () => {
     await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance);
     await call(club.url, 'POST', 'api/KoraLink_Login', { Phone: '0790000001', Password: 'orvanta1', Device_token: 'null' });
-    await call(club.url, 'POST', 'api/KoraLink_App_Upload_Register_Photo', { FK_Register_ID: '230', FK_Customer_ID: '15' }, {
-      files: { Photo: { name: 'IMG_1.jpg', bytes: new Uint8Array(11) } },
-    });
+    await call(
+      club.url,
+      'POST',
+      'api/KoraLink_App_Upload_Register_Photo',
+      { FK_Register_ID: '230', FK_Customer_ID: '15' },
+      {
+        files: { Photo: { name: 'IMG_1.jpg', bytes: new Uint8Array(11) } },
+      },
+    );
     const log = await control.log();
     assert.deepEqual(
       log.map(({ method, path, query, form }) => ({ method, path, query, form })),
       [
         { method: 'GET', path: 'api/KoraLink_App_Coins/Balance', query: balance, form: {} },
-        { method: 'POST', path: 'api/KoraLink_Login', query: {}, form: { Phone: '0790000001', Password: 'orvanta1', Device_token: 'null' } },
         {
-          method: 'POST', path: 'api/KoraLink_App_Upload_Register_Photo', query: {},
+          method: 'POST',
+          path: 'api/KoraLink_Login',
+          query: {},
+          form: { Phone: '0790000001', Password: 'orvanta1', Device_token: 'null' },
+        },
+        {
+          method: 'POST',
+          path: 'api/KoraLink_App_Upload_Register_Photo',
+          query: {},
           form: { FK_Register_ID: '230', FK_Customer_ID: '15', Photo: 'IMG_1.jpg:11' },
         },
       ],
     );
     assert.ok(log.every((e, i) => typeof e.at === 'number' && (i === 0 || e.at >= log[i - 1]!.at)));
-    assert.deepEqual((await control.log('api/KoraLink_Login')).map((e) => e.path), ['api/KoraLink_Login']);
+    assert.deepEqual(
+      (await control.log('api/KoraLink_Login')).map((e) => e.path),
+      ['api/KoraLink_Login'],
+    );
     await control.clearLog();
     assert.deepEqual(await control.log(), []);
   });
 
   const FAULTS: { fault: FaultSpec; expect: { status?: number; contentType?: string; body?: string; dropped?: true } }[] = [
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 500 }, expect: { status: 500, contentType: 'application/json; charset=utf-8' } },
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed","msg_en":"gone"}' }, expect: { status: 404, body: '{"result":"failed","msg_en":"gone"}' } },
-    { fault: { path: '/api/KoraLink_App_Coins/Balance', contentType: 'application/json' }, expect: { status: 200, contentType: 'application/json' } },
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' }, expect: { status: 200, contentType: 'text/plain', body: 'not json' } },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', status: 500 },
+      expect: { status: 500, contentType: 'application/json; charset=utf-8' },
+    },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', status: 404, body: '{"result":"failed","msg_en":"gone"}' },
+      expect: { status: 404, body: '{"result":"failed","msg_en":"gone"}' },
+    },
+    {
+      fault: { path: '/api/KoraLink_App_Coins/Balance', contentType: 'application/json' },
+      expect: { status: 200, contentType: 'application/json' },
+    },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', body: 'not json', contentType: 'text/plain' },
+      expect: { status: 200, contentType: 'text/plain', body: 'not json' },
+    },
     { fault: { path: 'api/KoraLink_App_Coins/Balance', drop: true }, expect: { dropped: true } },
-    { fault: { path: 'api/KoraLink_App_Coins/Balance', delayMs: 30 }, expect: { status: 200, contentType: 'application/json; charset=utf-8' } },
+    {
+      fault: { path: 'api/KoraLink_App_Coins/Balance', delayMs: 30 },
+      expect: { status: 200, contentType: 'application/json; charset=utf-8' },
+    },
   ];
   for (const { fault, expect } of FAULTS) {
     test(`fault ${JSON.stringify(fault)}`, async () => {
@@ -82,8 +113,15 @@ describe('test controls', () => {
     const when = ymdHm(new Date());
     const pay = () =>
       call(club.url, 'POST', 'api/Koralink_POS_Order_Payment', {
-        FK_Register_Id: '230', FK_Store_Id: '601', QTY: '1', Inserte_Date: when, Amount_Paid: '2.5',
-        Payment_Method: '1', FK_CustomerID: '15', Payment_Type: '7', Due_date: when,
+        FK_Register_Id: '230',
+        FK_Store_Id: '601',
+        QTY: '1',
+        Inserte_Date: when,
+        Amount_Paid: '2.5',
+        Payment_Method: '1',
+        FK_CustomerID: '15',
+        Payment_Type: '7',
+        Due_date: when,
       });
     await control.fault({ path: 'api/Koralink_POS_Order_Payment', status: 500 });
     assert.equal((await pay()).status, 500);
@@ -97,7 +135,10 @@ describe('test controls', () => {
     await control.reset();
     assert.equal(club.state.memberByMobile('0790000001')!.balanceMills, 120_500);
     assert.equal((await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance)).status, 200);
-    assert.deepEqual((await control.log()).map((e) => e.path), ['api/KoraLink_App_Coins/Balance']);
+    assert.deepEqual(
+      (await control.log()).map((e) => e.path),
+      ['api/KoraLink_App_Coins/Balance'],
+    );
   });
 
   test('a member can be patched for a flow', async () => {
@@ -127,8 +168,15 @@ describe('test controls', () => {
 
 test('loopback addresses', () => {
   const cases: [string | undefined, boolean][] = [
-    ['127.0.0.1', true], ['::1', true], ['::ffff:127.0.0.1', true], ['127.0.0.53', true],
-    ['10.0.0.7', false], ['::ffff:192.168.1.4', false], ['fe80::1', false], ['128.0.0.1', false], [undefined, false],
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['127.0.0.53', true],
+    ['10.0.0.7', false],
+    ['::ffff:192.168.1.4', false],
+    ['fe80::1', false],
+    ['128.0.0.1', false],
+    [undefined, false],
   ];
   for (const [address, expected] of cases) assert.equal(isLoopback(address), expected, String(address));
 });
@@ -139,7 +187,12 @@ test('test controls answer only callers on this machine', async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   try {
-    for (const [method, p] of [['POST', '__test/reset'], ['GET', '__test/log'], ['POST', '__test/fault'], ['DELETE', '__test/log']] as const) {
+    for (const [method, p] of [
+      ['POST', '__test/reset'],
+      ['GET', '__test/log'],
+      ['POST', '__test/fault'],
+      ['DELETE', '__test/log'],
+    ] as const) {
       const res = await fetch(new URL(p, url), { method });
       assert.equal(res.status, 404, `${method} ${p}`);
     }

@@ -18,8 +18,13 @@ describe('demo data', () => {
 
   test('every member signs in with the seeded mobile number and password', async () => {
     const members: [string, string, number][] = [
-      ['0790000001', 'orvanta1', 230], ['0790000002', 'orvanta2', 231], ['0790000003', 'orvanta3', 232], ['0790000004', 'orvanta4', 233],
-      ['0790000005', 'orvanta5', 234], ['0790000006', 'orvanta6', 235], ['0790000007', 'orvanta7', 236],
+      ['0790000001', 'orvanta1', 230],
+      ['0790000002', 'orvanta2', 231],
+      ['0790000003', 'orvanta3', 232],
+      ['0790000004', 'orvanta4', 233],
+      ['0790000005', 'orvanta5', 234],
+      ['0790000006', 'orvanta6', 235],
+      ['0790000007', 'orvanta7', 236],
     ];
     for (const [Phone, Password, id] of members) {
       const reply = (await call(club.url, 'POST', 'api/KoraLink_Login', { Phone, Password, Device_token: 'null' })).json as Row;
@@ -29,9 +34,15 @@ describe('demo data', () => {
 
   test("today's gate refuses a member who has not checked in (-2) and opens for one who has", async () => {
     const gate = async (registerId: string) =>
-      (await get('api/Koralink_Check_Register_Transaction_Today', {
-        Customer_ID: '15', Register_Id: registerId, Transaction_Date: ymd(new Date()), Subscription_ID: '0', Device_ID: '6',
-      }))[0]!.Msg_Id;
+      (
+        await get('api/Koralink_Check_Register_Transaction_Today', {
+          Customer_ID: '15',
+          Register_Id: registerId,
+          Transaction_Date: ymd(new Date()),
+          Subscription_ID: '0',
+          Device_ID: '6',
+        })
+      )[0]!.Msg_Id;
     assert.equal(String(await gate('230')), '-2');
     assert.equal(String(await gate('236')), '1');
     const [header] = await get('api/KoraLink_Get_Exercise_Schedule', { FK_Register_Id: '236', FK_CustomerID: '15' });
@@ -40,7 +51,14 @@ describe('demo data', () => {
 
   test('the schedule has training days and days without data', async () => {
     const groups = async (day: string) =>
-      (await get('api/KoraLink_Get_Register_Sched_Musles_Day', { FK_Register_Id: '230', FK_CustomerID: '15', FK_Scheduale_Id: '41', Day: day })).length;
+      (
+        await get('api/KoraLink_Get_Register_Sched_Musles_Day', {
+          FK_Register_Id: '230',
+          FK_CustomerID: '15',
+          FK_Scheduale_Id: '41',
+          Day: day,
+        })
+      ).length;
     assert.deepEqual(await Promise.all(['1', '2', '3', '4', '5', '6', '7'].map(groups)), [2, 0, 2, 0, 1, 1, 0]);
   });
 
@@ -54,7 +72,10 @@ describe('demo data', () => {
   test('cafeteria prices come whole and with one or two decimals, each a real number', async () => {
     const prices = new Set<string>();
     for (const category of ['1', '2', '3', '4', '5', '6']) {
-      const rows = (await call(club.url, 'GET', 'api/Koralink_POS_Get_Sub_Item', { Category_Id: category })).typed as Record<string, JsonNumber>[];
+      const rows = (await call(club.url, 'GET', 'api/Koralink_POS_Get_Sub_Item', { Category_Id: category })).typed as Record<
+        string,
+        JsonNumber
+      >[];
       for (const row of rows) prices.add(row.Sell_Price!.text);
     }
     for (const price of ['2.0', '2.5', '1.25']) assert.ok(prices.has(price), price);
@@ -66,7 +87,10 @@ describe('demo data', () => {
     assert.ok(images.includes(''));
     const wallet = async (id: string) => {
       const fields = { Register_ID: id, Customer_ID: '15' };
-      return [(await get('api/KoraLink_App_Coins/Balance', fields))[0]!.Balance, (await get('api/KoraLink_App_Coins/History', fields)).length];
+      return [
+        (await get('api/KoraLink_App_Coins/Balance', fields))[0]!.Balance,
+        (await get('api/KoraLink_App_Coins/History', fields)).length,
+      ];
     };
     assert.deepEqual(await wallet('230'), ['120.5', 4]);
     assert.deepEqual(await wallet('235'), ['0', 0]);

@@ -19,8 +19,17 @@ describe('test controls', () => {
 
   test('answer only a Host that names this machine, and never with cross-origin headers', async () => {
     const hosts: [string, number][] = [
-      ['localhost', 200], ['localhost:8080', 200], ['LocalHost:1', 200], ['127.0.0.1:3000', 200], ['[::1]', 200], ['[::1]:8080', 200],
-      ['evil.example', 404], ['localhost.evil.example', 404], ['127.0.0.1.nip.io:80', 404], ['192.168.1.50:8080', 404], ['[::2]:80', 404],
+      ['localhost', 200],
+      ['localhost:8080', 200],
+      ['LocalHost:1', 200],
+      ['127.0.0.1:3000', 200],
+      ['[::1]', 200],
+      ['[::1]:8080', 200],
+      ['evil.example', 404],
+      ['localhost.evil.example', 404],
+      ['127.0.0.1.nip.io:80', 404],
+      ['192.168.1.50:8080', 404],
+      ['[::2]:80', 404],
     ];
     for (const [host, status] of hosts) {
       const reply = await raw(club.url, 'GET', '__test/log', { Host: host });
@@ -30,7 +39,11 @@ describe('test controls', () => {
       assert.equal(api.status, 200, `the API answers ${host}`);
       assert.equal(api.headers['access-control-allow-origin'], '*');
     }
-    for (const [method, path, body] of [['POST', '__test/reset', '{}'], ['POST', '__test/fault', '{"path":""}'], ['DELETE', '__test/log', undefined]] as const) {
+    for (const [method, path, body] of [
+      ['POST', '__test/reset', '{}'],
+      ['POST', '__test/fault', '{"path":""}'],
+      ['DELETE', '__test/log', undefined],
+    ] as const) {
       const reply = await raw(club.url, method, path, json, body);
       assert.ok(reply.status === 204 || reply.status === 400, `${method} ${path}: ${reply.status}`);
       assert.equal(reply.headers['access-control-allow-origin'], undefined, `${method} ${path}`);
@@ -40,8 +53,14 @@ describe('test controls', () => {
   test('take a POST only with a JSON content type', async () => {
     const fault = JSON.stringify({ path: 'api/KoraLink_App_Coins/Balance', status: 500 });
     const types: [string | undefined, number][] = [
-      [undefined, 415], ['text/plain', 415], ['text/plain; charset=utf-8', 415], ['application/x-www-form-urlencoded', 415],
-      ['multipart/form-data; boundary=x', 415], ['application/jsonp', 415], ['application/json', 204], ['Application/JSON; charset=utf-8', 204],
+      [undefined, 415],
+      ['text/plain', 415],
+      ['text/plain; charset=utf-8', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['multipart/form-data; boundary=x', 415],
+      ['application/jsonp', 415],
+      ['application/json', 204],
+      ['Application/JSON; charset=utf-8', 204],
     ];
     for (const [type, status] of types) {
       club.club.faults = [];
@@ -75,7 +94,10 @@ test('the log keeps the newest requests and, when asked, masks every password fi
     await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', balance);
     await call(club.url, 'POST', 'api/KoraLink_Login', { Phone: '0790000001', Password: 'orvanta1', Device_token: 'null' });
     await call(club.url, 'POST', 'api/KoraLink_Change_Password', {
-      Phone: '0790000001', Old_Password: 'orvanta1', Password: 'fresh-start', new_password: 'fresh-start',
+      Phone: '0790000001',
+      Old_Password: 'orvanta1',
+      Password: 'fresh-start',
+      new_password: 'fresh-start',
     });
     await call(club.url, 'GET', 'api/KoraLink_App_Coins/Balance', { ...balance, PASSWORD: 'x' });
     assert.deepEqual(
@@ -83,7 +105,8 @@ test('the log keeps the newest requests and, when asked, masks every password fi
       [
         { path: 'api/KoraLink_Login', query: {}, form: { Phone: '0790000001', Password: '***', Device_token: 'null' } },
         {
-          path: 'api/KoraLink_Change_Password', query: {},
+          path: 'api/KoraLink_Change_Password',
+          query: {},
           form: { Phone: '0790000001', Old_Password: '***', Password: '***', new_password: '***' },
         },
         { path: 'api/KoraLink_App_Coins/Balance', query: { ...balance, PASSWORD: '***' }, form: {} },
@@ -99,11 +122,18 @@ test("only a member's latest uploaded photo is kept", async () => {
   const club = await startClub({ webRoot: null });
   try {
     const upload = async (bytes: Uint8Array<ArrayBuffer>) => {
-      await call(club.url, 'POST', 'api/KoraLink_App_Upload_Register_Photo', { FK_Register_ID: '230', FK_Customer_ID: '15' }, {
-        files: { Photo: { name: 'IMG.png', bytes } },
-      });
-      const [row] = (await call(club.url, 'GET', 'api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: '0790000001' }))
-        .json as Record<string, string>[];
+      await call(
+        club.url,
+        'POST',
+        'api/KoraLink_App_Upload_Register_Photo',
+        { FK_Register_ID: '230', FK_Customer_ID: '15' },
+        {
+          files: { Photo: { name: 'IMG.png', bytes } },
+        },
+      );
+      const [row] = (
+        await call(club.url, 'GET', 'api/Koralink_Get_Register_By_Filter', { FK_Customer_ID: '15', Type: '1', Description: '0790000001' })
+      ).json as Record<string, string>[];
       return row!.Photo!;
     };
     const first = await upload(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]));

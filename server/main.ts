@@ -13,9 +13,7 @@ async function main(): Promise<void> {
   // Phones on the network sign in here: their passwords stay out of the request log.
   const running = await startClub({ port, host: process.env.HOST ?? '0.0.0.0', maskPasswords: true });
   console.log(`\nOrvanta Gym demo club: http://localhost:${running.port}/\n`);
-  console.table(
-    running.state.members.map((m) => ({ mobile: m.mobile, password: m.password, situation: m.situation })),
-  );
+  console.table(running.state.members.map((m) => ({ mobile: m.mobile, password: m.password, situation: m.situation })));
   const stop = () => {
     void running.close().then(() => process.exit(0));
   };

@@ -19,7 +19,9 @@ export function moneyText(thousandths: number): string {
   const sign = thousandths < 0 ? '-' : '';
   const abs = Math.abs(thousandths);
   const whole = Math.floor(abs / 1000);
-  const fraction = String(abs % 1000).padStart(3, '0').replace(/0+$/, '');
+  const fraction = String(abs % 1000)
+    .padStart(3, '0')
+    .replace(/0+$/, '');
   return fraction ? `${sign}${whole}.${fraction}` : `${sign}${whole}`;
 }
 

@@ -29,8 +29,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-export const contentTypeOf = (file: string): string =>
-  TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string): string => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
 
@@ -59,12 +58,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /** Sends a file if it exists; answers false when there is no such file. */
-export async function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: string,
-  cacheControl = 'no-cache',
-): Promise<boolean> {
+export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl = 'no-cache'): Promise<boolean> {
   let stat;
   try {
     stat = await fs.stat(file);

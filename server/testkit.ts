@@ -62,13 +62,7 @@ export interface RawReply {
 }
 
 /** One request through node:http, which sends the headers as given (Host included) and decodes nothing. */
-export function raw(
-  base: string,
-  method: string,
-  path: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<RawReply> {
+export function raw(base: string, method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(new URL(path, base), { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];

@@ -21,15 +21,7 @@ export const real = (value: number): Real => new Real(value);
 /** Amounts are kept in thousandths so that sums and products stay exact. */
 export const money = (thousandths: number): Real => new Real(thousandths / 1000);
 
-export type WireValue =
-  | null
-  | undefined
-  | boolean
-  | number
-  | string
-  | Real
-  | readonly WireValue[]
-  | { readonly [key: string]: WireValue };
+export type WireValue = null | undefined | boolean | number | string | Real | readonly WireValue[] | { readonly [key: string]: WireValue };
 
 function encodeNumber(n: number, asReal: boolean): string {
   if (!Number.isFinite(n)) return 'null';

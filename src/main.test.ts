@@ -6,7 +6,10 @@ import { main } from './main';
 
 describe('start-up', () => {
   it('loads the session values, and goes on when push set-up fails', async () => {
-    await AsyncStorage.multiSet([['customer', '15'], ['English', 'Arabic']]);
+    await AsyncStorage.multiSet([
+      ['customer', '15'],
+      ['English', 'Arabic'],
+    ]);
     (requestPermission as jest.Mock).mockRejectedValueOnce(new Error('no Google services'));
     await expect(main()).resolves.toBeUndefined();
     expect(session).toMatchObject({ currentLanguage: 'Arabic', sessionCustomerId: '15', sessionRegisterId: 'null' });

@@ -10,18 +10,20 @@ export const NOTIFICATIONS: readonly Endpoint[] = [
     needs: ['Register_Id', 'Customer_Id'],
     handle(req) {
       const m = memberOf(req, 'Customer_Id', 'Register_Id');
-      return encodedOnce(m.notifications, req.origin, () => m.notifications.map((n) => ({
-        NotificationId: n.id,
-        NotificationTitle_En: n.title.en,
-        NotificationTitle_Ar: n.title.ar,
-        Description_En: n.description.en,
-        Description_Ar: n.description.ar,
-        Message: n.description.en,
-        Photo: n.picture === undefined ? undefined : picture(req, n.picture),
-        Inserted_Date: n.insertedDate,
-        result: 'success',
-        error_code: 0,
-      })));
+      return encodedOnce(m.notifications, req.origin, () =>
+        m.notifications.map((n) => ({
+          NotificationId: n.id,
+          NotificationTitle_En: n.title.en,
+          NotificationTitle_Ar: n.title.ar,
+          Description_En: n.description.en,
+          Description_Ar: n.description.ar,
+          Message: n.description.en,
+          Photo: n.picture === undefined ? undefined : picture(req, n.picture),
+          Inserted_Date: n.insertedDate,
+          result: 'success',
+          error_code: 0,
+        })),
+      );
     },
   },
   {

@@ -28,7 +28,9 @@ export const SCHEDULE: readonly Endpoint[] = [
       const date = req.fields.Transaction_Date!;
       if (!isDate(date)) throw invalidField('Transaction_Date');
       if (req.club.checkedInOn(m, date)) {
-        return [{ Msg_Id: 1, Msg_Str: 'You checked in today. Enjoy your workout!', Msg_Str_Ar: 'تم تسجيل دخولك اليوم. تمريناً ممتعاً!', ...ok() }];
+        return [
+          { Msg_Id: 1, Msg_Str: 'You checked in today. Enjoy your workout!', Msg_Str_Ar: 'تم تسجيل دخولك اليوم. تمريناً ممتعاً!', ...ok() },
+        ];
       }
       return [
         {

@@ -7,20 +7,57 @@ const CLASS_KINDS = {
   yoga: { name: t('Morning Yoga', 'يوغا الصباح'), trainer: 'Sara Odeh', place: 'Studio A', duration: 60, picture: 'class_yoga.png' },
   spin: { name: t('Spin Cycling', 'دراجات الصالة'), trainer: 'Karim Haddad', place: 'Spin Room', duration: 45, picture: 'class_spin.png' },
   hiit: { name: t('HIIT Burn', 'تمارين هيت المكثفة'), trainer: 'Ahmad Zoubi', place: 'Main Hall', duration: 30, picture: 'class_hiit.png' },
-  boxing: { name: t('Boxing Basics', 'أساسيات الملاكمة'), trainer: 'Omar Tamimi', place: 'Ring Zone', duration: 60, picture: 'class_boxing.png' },
-  pilates: { name: t('Core Pilates', 'بيلاتس الجذع'), trainer: 'Lina Saleh', place: 'Studio B', duration: 45, picture: 'class_pilates.png' },
+  boxing: {
+    name: t('Boxing Basics', 'أساسيات الملاكمة'),
+    trainer: 'Omar Tamimi',
+    place: 'Ring Zone',
+    duration: 60,
+    picture: 'class_boxing.png',
+  },
+  pilates: {
+    name: t('Core Pilates', 'بيلاتس الجذع'),
+    trainer: 'Lina Saleh',
+    place: 'Studio B',
+    duration: 45,
+    picture: 'class_pilates.png',
+  },
 } as const;
 type ClassKind = keyof typeof CLASS_KINDS;
 
 /** The weekly timetable, by day offset modulo 7: [kind, start hour, start minute]. */
 const TIMETABLE: readonly (readonly (readonly [ClassKind, number, number])[])[] = [
-  [['yoga', 7, 0], ['hiit', 12, 30], ['spin', 18, 0], ['boxing', 19, 30]],
-  [['pilates', 8, 0], ['spin', 17, 0], ['hiit', 19, 0]],
-  [['yoga', 7, 0], ['boxing', 18, 0], ['pilates', 20, 0]],
-  [['hiit', 6, 30], ['spin', 12, 0], ['yoga', 17, 30], ['boxing', 19, 0]],
-  [['pilates', 9, 0], ['hiit', 18, 30]],
+  [
+    ['yoga', 7, 0],
+    ['hiit', 12, 30],
+    ['spin', 18, 0],
+    ['boxing', 19, 30],
+  ],
+  [
+    ['pilates', 8, 0],
+    ['spin', 17, 0],
+    ['hiit', 19, 0],
+  ],
+  [
+    ['yoga', 7, 0],
+    ['boxing', 18, 0],
+    ['pilates', 20, 0],
+  ],
+  [
+    ['hiit', 6, 30],
+    ['spin', 12, 0],
+    ['yoga', 17, 30],
+    ['boxing', 19, 0],
+  ],
+  [
+    ['pilates', 9, 0],
+    ['hiit', 18, 30],
+  ],
   [],
-  [['spin', 10, 0], ['yoga', 11, 30], ['boxing', 16, 0]],
+  [
+    ['spin', 10, 0],
+    ['yoga', 11, 30],
+    ['boxing', 16, 0],
+  ],
 ];
 
 export function buildClasses(now: Date): ClassAppointment[] {

@@ -11,12 +11,18 @@ const SAMPLES: readonly Omit<Notification, 'id' | 'insertedDate'>[] = [
   },
   {
     title: t('Your schedule is ready', 'برنامجك التدريبي جاهز'),
-    description: t('Coach Ahmad prepared your new strength schedule. Open Schedule to start.', 'أعدّ الكابتن أحمد برنامج القوة الجديد. افتح البرنامج للبدء.'),
+    description: t(
+      'Coach Ahmad prepared your new strength schedule. Open Schedule to start.',
+      'أعدّ الكابتن أحمد برنامج القوة الجديد. افتح البرنامج للبدء.',
+    ),
     picture: 'notification_2.png',
   },
   {
     title: t('Cafeteria: smoothie week', 'الكافتيريا: أسبوع العصائر'),
-    description: t('Every smoothie is 10% off this week at the club cafeteria.', 'خصم 10% على جميع العصائر هذا الأسبوع في كافتيريا النادي.'),
+    description: t(
+      'Every smoothie is 10% off this week at the club cafeteria.',
+      'خصم 10% على جميع العصائر هذا الأسبوع في كافتيريا النادي.',
+    ),
     picture: 'notification_3.png',
   },
   {
@@ -25,7 +31,10 @@ const SAMPLES: readonly Omit<Notification, 'id' | 'insertedDate'>[] = [
   },
   {
     title: t('Body test reminder', 'تذكير بفحص تكوين الجسم'),
-    description: t('It is time for your monthly InBody test. Book it at the front desk.', 'حان موعد فحص InBody الشهري. احجزه من الاستقبال.'),
+    description: t(
+      'It is time for your monthly InBody test. Book it at the front desk.',
+      'حان موعد فحص InBody الشهري. احجزه من الاستقبال.',
+    ),
     picture: 'notification_missing.png',
   },
 ];

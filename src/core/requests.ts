@@ -158,7 +158,11 @@ async function loadInto<V>(
 }
 
 /** The list load: probe, LOADING, empty the list, request, then COMPLETE or ERROR. */
-export function listLoad<T extends { result?: unknown }>(slot: ListSlot<T>, call: () => Promise<T[]>, options: LoadOptions<T> = {}): Promise<void> {
+export function listLoad<T extends { result?: unknown }>(
+  slot: ListSlot<T>,
+  call: () => Promise<T[]>,
+  options: LoadOptions<T> = {},
+): Promise<void> {
   return loadInto(
     slot,
     call,
@@ -174,7 +178,11 @@ export function listLoad<T extends { result?: unknown }>(slot: ListSlot<T>, call
 }
 
 /** The load of a single-object reply: the same steps as the list load, keeping one record. */
-export function objectLoad<T extends { result?: unknown }>(slot: ObjectSlot<T>, call: () => Promise<T>, options: ObjectLoadOptions<T> = {}): Promise<void> {
+export function objectLoad<T extends { result?: unknown }>(
+  slot: ObjectSlot<T>,
+  call: () => Promise<T>,
+  options: ObjectLoadOptions<T> = {},
+): Promise<void> {
   return loadInto(
     slot,
     call,

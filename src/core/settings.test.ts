@@ -19,10 +19,7 @@ describe('the service base address', () => {
     'http://localhost:1@evil.com/',
     'http://localhost@evil.com',
     'ftp://club.example.com',
-  ])(
-    'a release build refuses %s',
-    (address) => {
-      expect(() => checkedBaseUrl(address, true)).toThrow(InsecureServiceAddressError);
-    },
-  );
+  ])('a release build refuses %s', (address) => {
+    expect(() => checkedBaseUrl(address, true)).toThrow(InsecureServiceAddressError);
+  });
 });

@@ -15,7 +15,14 @@ export interface AppTextProps extends TextProps {
  * Text in the app's base style: family "Medium", size 16, unless the screen says otherwise. In Arabic on
  * the web, a text that starts with Latin letters or digits (a name, a date) still aligns to the right.
  */
-export const AppText = observer(function AppText({ family = 'Medium', size = 16, color = Fixed.baseText, align, style, ...rest }: AppTextProps) {
+export const AppText = observer(function AppText({
+  family = 'Medium',
+  size = 16,
+  color = Fixed.baseText,
+  align,
+  style,
+  ...rest
+}: AppTextProps) {
   const textAlign = align ?? (Platform.OS === 'web' && isRtl() ? 'right' : undefined);
   return <Text {...rest} style={[{ fontFamily: family, fontSize: size, color, textAlign }, style]} />;
 });

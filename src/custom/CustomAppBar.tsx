@@ -33,14 +33,7 @@ export const CustomAppBar = observer(function CustomAppBar({ title, showBack = f
           </Pressable>
         ) : null}
       </View>
-      <AppText
-        family="Medium"
-        size={17}
-        color={MyColor.colorYellowFF}
-        style={styles.title}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <AppText family="Medium" size={17} color={MyColor.colorYellowFF} style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
       <View style={[styles.side, styles.trailing]}>{action}</View>

@@ -21,7 +21,17 @@ interface Props {
 }
 
 /** A picture from the club service, with a loading state and a fallback. */
-export function NetworkPicture({ uri, style, frame, fallback = null, placeholder, contentFit = 'cover', cache = true, testID, label }: Props) {
+export function NetworkPicture({
+  uri,
+  style,
+  frame,
+  fallback = null,
+  placeholder,
+  contentFit = 'cover',
+  cache = true,
+  testID,
+  label,
+}: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [progress, setProgress] = useState<number | undefined>(undefined);
   if (!uri || state === 'failed') {

@@ -14,7 +14,15 @@ export function ProgressCircle({ fraction }: { fraction: number | undefined }) {
   return (
     <View accessibilityRole="progressbar" accessibilityValue={{ now: Math.round(share * 100), min: 0, max: 100 }} testID="progress-circle">
       <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={MyColor.colorYellow3B} strokeOpacity={0.25} strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={MyColor.colorYellow3B}
+          strokeOpacity={0.25}
+          strokeWidth={STROKE}
+          fill="none"
+        />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}

@@ -60,7 +60,12 @@ export function PullToRefresh({ onRefresh, children }: Props) {
       <>
         {children({
           refreshControl: (
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={MyColor.colorYellow3B} colors={[MyColor.colorYellow3B]} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={MyColor.colorYellow3B}
+              colors={[MyColor.colorYellow3B]}
+            />
           ),
         })}
       </>

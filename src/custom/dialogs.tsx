@@ -80,4 +80,3 @@ export const BookAppointmentConfirmDialog = observer(function BookAppointmentCon
 const styles = StyleSheet.create({
   message: { marginTop: 10 },
 });
-

@@ -30,7 +30,10 @@ export function charsetOf(contentType: string | null | undefined): Charset {
   for (const param of params) {
     const eq = param.indexOf('=');
     if (eq < 0 || param.slice(0, eq).trim() !== 'charset') continue;
-    const name = param.slice(eq + 1).trim().replace(/^"|"$/g, '');
+    const name = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"|"$/g, '');
     if (name === 'utf-8' || name === 'utf8') return 'utf-8';
     if (name === 'iso-8859-1' || name === 'latin1' || name === 'iso_8859-1') return 'iso-8859-1';
     if (name === 'us-ascii' || name === 'ascii') return 'us-ascii';

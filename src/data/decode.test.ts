@@ -17,7 +17,12 @@ describe('model decoding', () => {
     expect(row).toEqual({ id: 3, price: 2, name: 'Yoga', on: true, extra: { a: 1 }, tags: [{ label: 'x' }] });
     expect(Row.fromJson({ Id: Number.MAX_SAFE_INTEGER }).id).toBe(Number.MAX_SAFE_INTEGER);
     expect(Row.fromJson({ Id: null })).toEqual({
-      id: undefined, price: undefined, name: undefined, on: undefined, extra: undefined, tags: undefined,
+      id: undefined,
+      price: undefined,
+      name: undefined,
+      on: undefined,
+      extra: undefined,
+      tags: undefined,
     });
   });
 

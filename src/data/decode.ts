@@ -113,7 +113,8 @@ function notRecord(json: Json): never {
 // `(v | 0) === v` settles most integers without a division.
 const UNUSUAL: Record<Kind, (v: string) => string | null> = {
   text: (v) => `typeof ${v} !== "string"`,
-  int: (v) => `typeof ${v} !== "number" || ((${v} | 0) !== ${v} && (${v} % 1 !== 0 || ${v} > 9007199254740991 || ${v} < -9007199254740991))`,
+  int: (v) =>
+    `typeof ${v} !== "number" || ((${v} | 0) !== ${v} && (${v} % 1 !== 0 || ${v} > 9007199254740991 || ${v} < -9007199254740991))`,
   real: (v) => `typeof ${v} !== "number" || !isFinite(${v})`,
   bool: (v) => `typeof ${v} !== "boolean"`,
   any: (v) => `${v} === null`,
@@ -166,7 +167,12 @@ return out;
 }
 return { one: one, list: list };`,
     ) as (r: typeof read, items: (Decoder<unknown> | undefined)[], bad: typeof notRecord, isArray: (v: unknown) => boolean) => Readers;
-    const readers = make(read, entries.map((e) => e.field.item), notRecord, Array.isArray);
+    const readers = make(
+      read,
+      entries.map((e) => e.field.item),
+      notRecord,
+      Array.isArray,
+    );
     readers.list([{}]);
     return readers;
   } catch {

@@ -10,6 +10,8 @@ test("the wasm in public/ is the one the camera's decoder expects", () => {
   const fromCamera = require.resolve('barcode-detector', { paths: [path.dirname(require.resolve('expo-camera/package.json'))] });
   expect(fromCamera).toBe(require.resolve('barcode-detector'));
   const { ZXING_WASM_SHA256 } = jest.requireActual<{ ZXING_WASM_SHA256: string }>('barcode-detector');
-  const served = createHash('sha256').update(readFileSync(path.join(root, 'public/zxing_reader.wasm'))).digest('hex');
+  const served = createHash('sha256')
+    .update(readFileSync(path.join(root, 'public/zxing_reader.wasm')))
+    .digest('hex');
   expect(served).toBe(ZXING_WASM_SHA256);
 });

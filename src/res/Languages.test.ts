@@ -90,8 +90,21 @@ describe('Languages table', () => {
   });
 
   it.each([
-    'snacks', 'drinks', 'salads', 'smothies', 'whey', 'bars', 'product_name', 'jod', 'inc_vat',
-    'show_balance', 'tovrin_kelmaro', 'cnt_num', 'kora_link', 'classes_detail_appbar', 'expiryDate',
+    'snacks',
+    'drinks',
+    'salads',
+    'smothies',
+    'whey',
+    'bars',
+    'product_name',
+    'jod',
+    'inc_vat',
+    'show_balance',
+    'tovrin_kelmaro',
+    'cnt_num',
+    'kora_link',
+    'classes_detail_appbar',
+    'expiryDate',
   ])('%s is the same text in both languages', (key) => {
     expect(ar[key]).toBe(en[key]);
   });
@@ -105,10 +118,7 @@ describe('Languages table', () => {
   });
 
   it('separates the checkout confirmation with a vertical tab, not a line break', () => {
-    expect(en.checkout_confirm.split('\v')).toEqual([
-      'Your order is confirmed and sent to the',
-      'cafeteria, ',
-    ]);
+    expect(en.checkout_confirm.split('\v')).toEqual(['Your order is confirmed and sent to the', 'cafeteria, ']);
     expect(en.checkout_confirm).not.toMatch(/[\n\r]/);
     expect(ar.checkout_confirm).not.toMatch(/[\n\r]/);
   });

@@ -60,9 +60,10 @@ function entry(name: PaletteEntry): string {
   return value;
 }
 
-export const MyColor = Object.fromEntries(
-  (Object.keys(palette) as PaletteEntry[]).map((name) => [name, undefined]),
-) as unknown as Record<PaletteEntry, string>;
+export const MyColor = Object.fromEntries((Object.keys(palette) as PaletteEntry[]).map((name) => [name, undefined])) as unknown as Record<
+  PaletteEntry,
+  string
+>;
 for (const name of Object.keys(palette) as PaletteEntry[]) {
   Object.defineProperty(MyColor, name, { get: () => entry(name), enumerable: true });
 }

@@ -62,7 +62,10 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
       initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
     >
       {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}
+      >
         {SCREENS.map(([name, spec]) => (
           <Stack.Screen key={name} name={name} component={spec.screen} options={withTransition} />
         ))}

@@ -35,9 +35,7 @@ export const eager = (screen: ComponentType, dialog = false): RouteSpec => ({ sc
 
 /** A screen whose code loads on demand; `pick` names an export other than the default one. */
 export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, dialog = false): RouteSpec {
-  const fetch: Load = pick
-    ? () => load().then((module) => ({ default: module[pick] as ComponentType }))
-    : (load as unknown as Load);
+  const fetch: Load = pick ? () => load().then((module) => ({ default: module[pick] as ComponentType })) : (load as unknown as Load);
   const code = onDemand(fetch);
   return { screen: code.Screen, dialog, preload: code.preload };
 }

@@ -13,13 +13,21 @@ export type FakeReply = Json | { status: number; body?: string; type?: string } 
 type Handler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 const isRaw = (r: FakeReply): r is { status: number; body?: string; type?: string } =>
-  typeof r === 'object' && r !== null && !Array.isArray(r) && typeof (r as { status?: unknown }).status === 'number' && Object.keys(r).every((k) => ['status', 'body', 'type'].includes(k));
+  typeof r === 'object' &&
+  r !== null &&
+  !Array.isArray(r) &&
+  typeof (r as { status?: unknown }).status === 'number' &&
+  Object.keys(r).every((k) => ['status', 'body', 'type'].includes(k));
 
 /**
  * A fetch reply as the app reads it: its status, its Content-Type and its body, whole or (given as a list
  * of chunks) as a stream that arrives piece by piece.
  */
-export function fakeResponse(status: number, body: string | Uint8Array | Uint8Array[] = '', type = 'application/json; charset=utf-8'): Response {
+export function fakeResponse(
+  status: number,
+  body: string | Uint8Array | Uint8Array[] = '',
+  type = 'application/json; charset=utf-8',
+): Response {
   const headers = { get: () => type };
   if (Array.isArray(body)) {
     const stream = {

@@ -5,7 +5,22 @@
  */
 import { readdirSync, statSync } from 'node:fs';
 import * as path from 'node:path';
-import { array, assert as check, asyncProperty, boolean, constant, dictionary, double, integer, jsonValue, oneof, property, record, string, type Arbitrary } from 'fast-check';
+import {
+  array,
+  assert as check,
+  asyncProperty,
+  boolean,
+  constant,
+  dictionary,
+  double,
+  integer,
+  jsonValue,
+  oneof,
+  property,
+  record,
+  string,
+  type Arbitrary,
+} from 'fast-check';
 import { ListSlot, listLoad } from '../core/requests';
 import { Status } from '../core/Status';
 import { ConversionError, type Decoder } from '../data/decode';
@@ -64,8 +79,14 @@ it('finds the models', () => {
 
 describe.each(decoders)('%s', (_, decoder) => {
   it('converts a generated record or throws the conversion error', () => {
-    check(property(replyFor(decoder), (json) => onlyConversionErrors(() => decoder.fromJson(json))), { numRuns: 200 });
-    check(property(replyFor(decoder), (json) => onlyConversionErrors(() => decoder.listFromJson(json))), { numRuns: 200 });
+    check(
+      property(replyFor(decoder), (json) => onlyConversionErrors(() => decoder.fromJson(json))),
+      { numRuns: 200 },
+    );
+    check(
+      property(replyFor(decoder), (json) => onlyConversionErrors(() => decoder.listFromJson(json))),
+      { numRuns: 200 },
+    );
   });
 
   it('a load over a generated reply ends in COMPLETE or ERROR', async () => {

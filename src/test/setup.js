@@ -1,9 +1,7 @@
 /* Mocks of the native modules the app uses, for the screen and unit tests. */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => {
   const state = { type: 'wifi', isConnected: true, isInternetReachable: true };
   return {

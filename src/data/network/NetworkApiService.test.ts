@@ -39,7 +39,11 @@ describe('reply mapping', () => {
     [{ status: 200, body: '[{"a":1}]' }, [{ a: 1 }], []],
     [{ status: 200, body: '{"error_code":0}' }, { error_code: 0 }, []],
     [{ status: 400, body: 'ignored' }, envelope('error code 400'), ['400']],
-    [{ status: 404, body: '{"result":"failed","error_code":7,"msg_en":"Nope","msg_ar":"لا"}' }, [{ result: 'failed', error_code: 7, msg_en: 'Nope', msg_ar: 'لا' }], []],
+    [
+      { status: 404, body: '{"result":"failed","error_code":7,"msg_en":"Nope","msg_ar":"لا"}' },
+      [{ result: 'failed', error_code: 7, msg_en: 'Nope', msg_ar: 'لا' }],
+      [],
+    ],
     [{ status: 404, body: '{"result":"ok"}' }, envelope('Internal server error'), []],
     [{ status: 500, body: '' }, envelope('Internal server error'), ['internal server error']],
   ])('%j gives %j with alerts %j', async (reply, expected, alerts) => {
@@ -67,11 +71,17 @@ describe('reply mapping', () => {
     const streamed = (chunks: number[][]) =>
       new NetworkApiService({
         alert: () => undefined,
-        fetchImpl: async () => fakeResponse(200, chunks.map((c) => new Uint8Array(c))),
+        fetchImpl: async () =>
+          fakeResponse(
+            200,
+            chunks.map((c) => new Uint8Array(c)),
+          ),
       });
     const bytes = Array.from(new TextEncoder().encode('[{"n":"حجز"}]'));
     await expect(streamed([bytes.slice(0, 8), bytes.slice(8)]).getApi('u', {})).resolves.toEqual([{ n: 'حجز' }]);
-    const failure = await streamed([[0x5b, 0x22, 0xff, 0x22, 0x5d]]).getApi('u', {}).catch((e: unknown) => e);
+    const failure = await streamed([[0x5b, 0x22, 0xff, 0x22, 0x5d]])
+      .getApi('u', {})
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DecodingError);
   });
 
@@ -107,7 +117,9 @@ describe('requests', () => {
     await s.api.getPostMultipartApi('230', '15', '/data/user/0/cache/IMG_1.jpg');
     const { url, init } = s.calls[0];
     expect(url).toMatch(/\/api\/KoraLink_App_Upload_Register_Photo$/);
-    const form = init.body as unknown as { getParts(): { fieldName: string; string?: string; name?: string; type?: string; uri?: string }[] };
+    const form = init.body as unknown as {
+      getParts(): { fieldName: string; string?: string; name?: string; type?: string; uri?: string }[];
+    };
     const parts = form.getParts();
     expect(parts.map((p) => p.fieldName)).toEqual(['FK_Register_ID', 'FK_Customer_ID', 'Photo']);
     expect(parts[0].string).toBe('230');

@@ -35,14 +35,21 @@ const member = (over: Record<string, Json> = {}) => [
   { Full_Name: 'Layla Haddad', Register_Subscribe_Number: 'ORV-2301', ISActive: true, ISBlacklist: 0, ...flags, ...over },
 ];
 
-function club(register: Json = member(), count: Json = [{ Notification_Count: 0 }], inbox: Json = [{ NotificationTitle_En: 'Welcome', Description_En: 'Hello' }]) {
+function club(
+  register: Json = member(),
+  count: Json = [{ Notification_Count: 0 }],
+  inbox: Json = [{ NotificationTitle_En: 'Welcome', Description_En: 'Hello' }],
+) {
   const fake = fakeClub({ [REGISTER]: () => register, [COUNT]: () => count, [INBOX]: () => inbox });
   return fake;
 }
 
 async function openShell(fake: ReturnType<typeof club>) {
   await signedInMember();
-  await AsyncStorage.multiSet([['mobileNumber', '0790000001'], ['false', 'true']]);
+  await AsyncStorage.multiSet([
+    ['mobileNumber', '0790000001'],
+    ['false', 'true'],
+  ]);
   await renderRoute('Login');
   registerFakeClub(fake.service);
   // The contract screen loads the member's profile from the same club.

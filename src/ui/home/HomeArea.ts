@@ -30,12 +30,16 @@ export class HomeArea {
 
   /** The member's register record with the company settings, found by the member's mobile number. */
   homeScreenApi(): Promise<void> {
-    return listLoad(this.homeScreen, async () => {
-      const { customerId, mobileNumber } = await memberIds();
-      return this.repository.homeScreenApi({ FK_Customer_ID: customerId, Type: '1', Description: mobileNumber });
-    }, {
-      onSuccess: (rows) => applyCompanySettings(rows[0]),
-    });
+    return listLoad(
+      this.homeScreen,
+      async () => {
+        const { customerId, mobileNumber } = await memberIds();
+        return this.repository.homeScreenApi({ FK_Customer_ID: customerId, Type: '1', Description: mobileNumber });
+      },
+      {
+        onSuccess: (rows) => applyCompanySettings(rows[0]),
+      },
+    );
   }
 
   /** The club's ads of one type ("4": the offers) for the member's club. */

@@ -26,11 +26,51 @@ interface Tile {
 /** The five service tiles, with the company flags as they stand when the list is built. */
 export function buildTiles(): Tile[] {
   return [
-    { id: 'offers', caption: 'offers', picture: 'ic_offer_icon.png', icon: 'ic_sub_offer_icon.png', enabled: company.offersEnabled === true, ...TileTint.offers, route: 'OfferList' },
-    { id: 'nutrition', caption: 'nutrition', picture: 'ic_nutrition_icon.png', icon: 'ic_sub_nutrition_icon.png', enabled: company.nutritionEnabled === true, ...TileTint.nutrition, route: 'NutritionList' },
-    { id: 'schedule', caption: 'schedule_text', picture: 'ic_schedule_icon.png', icon: 'ic_sub_schedule_icon.png', enabled: company.scheduleEnabled === true, ...TileTint.schedule, route: 'ScheduleList' },
-    { id: 'classes', caption: 'classes', picture: 'ic_classes_icon.png', icon: 'ic_sub_classes_icon.png', enabled: company.classesEnabled === true, ...TileTint.classes, route: 'Classes' },
-    { id: 'cafeteria', caption: 'cafeteria', picture: 'ic_cafeteria_icon.png', icon: 'ic_sub_cafeteria_icon.png', enabled: company.cafeteriaEnabled === true, ...TileTint.cafeteria, route: 'CafeteriaList' },
+    {
+      id: 'offers',
+      caption: 'offers',
+      picture: 'ic_offer_icon.png',
+      icon: 'ic_sub_offer_icon.png',
+      enabled: company.offersEnabled === true,
+      ...TileTint.offers,
+      route: 'OfferList',
+    },
+    {
+      id: 'nutrition',
+      caption: 'nutrition',
+      picture: 'ic_nutrition_icon.png',
+      icon: 'ic_sub_nutrition_icon.png',
+      enabled: company.nutritionEnabled === true,
+      ...TileTint.nutrition,
+      route: 'NutritionList',
+    },
+    {
+      id: 'schedule',
+      caption: 'schedule_text',
+      picture: 'ic_schedule_icon.png',
+      icon: 'ic_sub_schedule_icon.png',
+      enabled: company.scheduleEnabled === true,
+      ...TileTint.schedule,
+      route: 'ScheduleList',
+    },
+    {
+      id: 'classes',
+      caption: 'classes',
+      picture: 'ic_classes_icon.png',
+      icon: 'ic_sub_classes_icon.png',
+      enabled: company.classesEnabled === true,
+      ...TileTint.classes,
+      route: 'Classes',
+    },
+    {
+      id: 'cafeteria',
+      caption: 'cafeteria',
+      picture: 'ic_cafeteria_icon.png',
+      icon: 'ic_sub_cafeteria_icon.png',
+      enabled: company.cafeteriaEnabled === true,
+      ...TileTint.cafeteria,
+      route: 'CafeteriaList',
+    },
   ];
 }
 

@@ -32,9 +32,7 @@ export const HomeScreenView = observer(function HomeScreenView() {
   const home = vm.home;
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
-      <StatusView status={home.homeScreen.status}>
-        {() => <HomeContent vm={vm} row={home.homeScreen.list[0]} />}
-      </StatusView>
+      <StatusView status={home.homeScreen.status}>{() => <HomeContent vm={vm} row={home.homeScreen.list[0]} />}</StatusView>
     </View>
   );
 });
@@ -76,7 +74,9 @@ const MemberCard = observer(function MemberCard({ row }: { row: HomeScreenModel 
         uri={row.photo}
         style={styles.photo}
         frame={styles.photoFrame}
-        fallback={<Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" testID="member-photo-placeholder" />}
+        fallback={
+          <Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" testID="member-photo-placeholder" />
+        }
         testID="member-photo"
         label={textForm(row.fullName)}
       />

@@ -9,7 +9,17 @@ import { OffersCalls } from './offers/OffersCalls';
 import { ScheduleCalls } from './schedule/ScheduleCalls';
 import { WalletCalls } from './wallet/WalletCalls';
 
-const AREAS = [HomeCalls, NotificationCalls, ClassesCalls, ScheduleCalls, NutritionCalls, CafeteriaCalls, WalletCalls, CheckinCalls, OffersCalls] as const;
+const AREAS = [
+  HomeCalls,
+  NotificationCalls,
+  ClassesCalls,
+  ScheduleCalls,
+  NutritionCalls,
+  CafeteriaCalls,
+  WalletCalls,
+  CheckinCalls,
+  OffersCalls,
+] as const;
 
 /** The club service calls of home, notifications, classes and the other member services, by area. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class, which gets the calls at run time

@@ -1,14 +1,7 @@
 import { endpoint } from '../../../core/settings';
 import type { Params } from '../../../data/network/BaseApiService';
 import { ClubCalls } from '../../../data/network/ClubCalls';
-import {
-  AddToCartModel,
-  CafeteriaCategoryModel,
-  CafeteriaItemsModel,
-  CheckOutModel,
-  MyCartModel,
-  RemoveCartModel,
-} from './CafeteriaModel';
+import { AddToCartModel, CafeteriaCategoryModel, CafeteriaItemsModel, CheckOutModel, MyCartModel, RemoveCartModel } from './CafeteriaModel';
 
 /** The club service calls of the cafeteria catalogue, the cart and its checkout. */
 export class CafeteriaCalls extends ClubCalls {

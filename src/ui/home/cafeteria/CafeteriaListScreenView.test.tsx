@@ -15,7 +15,13 @@ const itemsOf = (params: Record<string, string>): Json => {
       return [
         item({ Sell_Price: 2, Item_Image: '' }),
         item({ Item_Id: 102, Description_En: 'Mixed Nuts', Description_Ar: 'مكسرات', Sell_Price: 1.25, Item_Image: undefined }),
-        item({ Item_Id: 103, Description_En: 'Greek Yogurt', Description_Ar: 'لبن', Sell_Price: 2.5, Item_Image: 'https://club.example/y.png' }),
+        item({
+          Item_Id: 103,
+          Description_En: 'Greek Yogurt',
+          Description_Ar: 'لبن',
+          Sell_Price: 2.5,
+          Item_Image: 'https://club.example/y.png',
+        }),
       ];
     case '2':
       return [item({ Item_Id: 201, Description_En: 'Mineral Water', Description_Ar: 'مياه', Sell_Price: 0.5 })];
@@ -127,7 +133,12 @@ test('"Add" turns to "Added" at once; the club\'s success shows "Item added cart
 });
 
 test('"My Cart" opens the cart', async () => {
-  await openOver('CafeteriaList', { [CATEGORY]: categories, [ITEMS]: itemsOf, Koralink_Get_Cafeteria_Cart_Items: () => [], Balance: () => [] });
+  await openOver('CafeteriaList', {
+    [CATEGORY]: categories,
+    [ITEMS]: itemsOf,
+    Koralink_Get_Cafeteria_Cart_Items: () => [],
+    Balance: () => [],
+  });
   fireEvent.press(await screen.findByTestId('my-cart'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'CafeteriaList', 'Cart']));
   // An empty cart and no wallet: both areas of the cart show the error picture.

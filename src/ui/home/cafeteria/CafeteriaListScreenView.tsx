@@ -29,7 +29,12 @@ function Chip({ category, selected, onPress }: { category: CafeteriaCategoryMode
       style={({ pressed }) => [styles.chipHit, pressed && styles.pressed]}
     >
       <View style={[styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }]}>
-        <AppText family={selected ? 'SemiBold' : 'Medium'} size={14} color={selected ? Fixed.whiteText : MyColor.colorWhite} numberOfLines={1}>
+        <AppText
+          family={selected ? 'SemiBold' : 'Medium'}
+          size={14}
+          color={selected ? Fixed.whiteText : MyColor.colorWhite}
+          numberOfLines={1}
+        >
           {label}
         </AppText>
       </View>

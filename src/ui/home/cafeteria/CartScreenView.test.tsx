@@ -10,13 +10,33 @@ jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => n
 
 afterEach(() => jest.useRealTimers());
 
-const twoLines = () => [cartLine(), cartLine({ Cafeteria_Cart_Id: 9002, FK_Store_Item_Id: 201, Item_En1: 'Mineral Water', Item_En: 'مياه', Sell_Price: 0.5, Image: undefined })];
+const twoLines = () => [
+  cartLine(),
+  cartLine({
+    Cafeteria_Cart_Id: 9002,
+    FK_Store_Item_Id: 201,
+    Item_En1: 'Mineral Water',
+    Item_En: 'مياه',
+    Sell_Price: 0.5,
+    Image: undefined,
+  }),
+];
 
 const paid = { result: 'success', error_code: 0, msg_en: 'Paid', msg_ar: 'تم' };
 
 /** The cafeteria opened from the shell, then its cart. */
 async function openCart(replies: Record<string, (params: Record<string, string>) => Json>, language: 'English' | 'Arabic' = 'English') {
-  const club = await openOver('CafeteriaList', { [CATEGORY]: () => [category(1, 'Snacks', 'وجبات')], [ITEMS]: () => [item()], [CART]: twoLines, Balance: () => wallet('120.5'), ...replies }, language);
+  const club = await openOver(
+    'CafeteriaList',
+    {
+      [CATEGORY]: () => [category(1, 'Snacks', 'وجبات')],
+      [ITEMS]: () => [item()],
+      [CART]: twoLines,
+      Balance: () => wallet('120.5'),
+      ...replies,
+    },
+    language,
+  );
   fireEvent.press(await screen.findByTestId('my-cart'));
   await screen.findByTestId('cart-line-601');
   await screen.findByTestId('wallet-balance');
@@ -81,8 +101,26 @@ test('quantities change on the device only, and checkout pays every line with it
   expect(screen.getByTestId('loader')).toBeTruthy();
 
   const [bar, water] = club.of(PAY).map((s) => s.params);
-  expect(Object.keys(bar)).toEqual(['FK_Register_Id', 'FK_Store_Id', 'QTY', 'Inserte_Date', 'Amount_Paid', 'Payment_Method', 'FK_CustomerID', 'Payment_Type', 'Due_date']);
-  expect(bar).toMatchObject({ FK_Register_Id: '501', FK_Store_Id: '601', QTY: '4', Amount_Paid: '2.5', Payment_Method: '1', FK_CustomerID: '77', Payment_Type: '7' });
+  expect(Object.keys(bar)).toEqual([
+    'FK_Register_Id',
+    'FK_Store_Id',
+    'QTY',
+    'Inserte_Date',
+    'Amount_Paid',
+    'Payment_Method',
+    'FK_CustomerID',
+    'Payment_Type',
+    'Due_date',
+  ]);
+  expect(bar).toMatchObject({
+    FK_Register_Id: '501',
+    FK_Store_Id: '601',
+    QTY: '4',
+    Amount_Paid: '2.5',
+    Payment_Method: '1',
+    FK_CustomerID: '77',
+    Payment_Type: '7',
+  });
   expect(water).toMatchObject({ FK_Store_Id: '201', QTY: '1', Amount_Paid: '0.5' });
   expect(bar.Inserte_Date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   for (const p of [bar, water]) expect([p.Inserte_Date, p.Due_date]).toEqual([bar.Inserte_Date, bar.Inserte_Date]);
@@ -98,10 +136,13 @@ test('quantities change on the device only, and checkout pays every line with it
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
 });
 
-test('a refused payment shows the error and the club\'s reason, not the confirmation; the next checkout starts over', async () => {
+test("a refused payment shows the error and the club's reason, not the confirmation; the next checkout starts over", async () => {
   let refuse = true;
   await openCart({
-    [PAY]: (params) => (refuse && params.FK_Store_Id === '201' ? { result: 'failed', error_code: 4, msg_en: 'Your balance is not enough for this order.', msg_ar: 'لا' } : paid),
+    [PAY]: (params) =>
+      refuse && params.FK_Store_Id === '201'
+        ? { result: 'failed', error_code: 4, msg_en: 'Your balance is not enough for this order.', msg_ar: 'لا' }
+        : paid,
   });
   await press('checkout');
   await press('checkout-yes');

@@ -92,7 +92,13 @@ const CartLine = observer(function CartLine({ line, area, onDelete }: { line: My
             </AppText>
             <StepButton label="+" onPress={() => area.changeQuantity(line, 1)} testID={`plus-${id}`} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={`delete-${id}`} onPress={onDelete} style={styles.deleteHit}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            testID={`delete-${id}`}
+            onPress={onDelete}
+            style={styles.deleteHit}
+          >
             <SvgIcon name="ic_delete_icon.svg" size={24} />
           </Pressable>
         </View>
@@ -127,9 +133,11 @@ const CartScreenView = observer(function CartScreenView() {
         <BalanceBar />
         <View style={styles.lines}>
           <StatusView status={area.cart.status}>
-            {() => area.cart.list.map((line, index) => (
-              <CartLine key={`${textForm(line.fkStoreItemId)}-${index}`} line={line} area={area} onDelete={() => void remove(line)} />
-            ))}
+            {() =>
+              area.cart.list.map((line, index) => (
+                <CartLine key={`${textForm(line.fkStoreItemId)}-${index}`} line={line} area={area} onDelete={() => void remove(line)} />
+              ))
+            }
           </StatusView>
         </View>
       </ScrollView>

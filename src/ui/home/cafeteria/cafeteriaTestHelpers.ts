@@ -14,7 +14,12 @@ export const PAY = 'Koralink_POS_Order_Payment';
 
 const ok = { result: 'success', error_code: 0, msg_en: '', msg_ar: '' };
 
-export const category = (id: number, en: string, ar: string): Json => ({ Purchases_Types_Id: id, DescriptionEn: en, Description: ar, ...ok });
+export const category = (id: number, en: string, ar: string): Json => ({
+  Purchases_Types_Id: id,
+  DescriptionEn: en,
+  Description: ar,
+  ...ok,
+});
 
 export const item = (over: Record<string, Json> = {}): Json => ({
   Item_Id: 101,

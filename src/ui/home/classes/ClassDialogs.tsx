@@ -116,9 +116,7 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
   return (
     // It closes at any time; a reply that comes after that opens the club's answer over the screen beneath.
     <DialogFrame testID="cancel-status">
-      <View style={styles.status}>
-        {status === Status.LOADING ? <Loader /> : status === Status.ERROR ? <ErrorPage /> : <Canceled />}
-      </View>
+      <View style={styles.status}>{status === Status.LOADING ? <Loader /> : status === Status.ERROR ? <ErrorPage /> : <Canceled />}</View>
     </DialogFrame>
   );
 });

@@ -62,7 +62,7 @@ test('swiping to the next week changes only the month title', async () => {
   expect(day('2025-01-29')).toBeSelected();
 });
 
-test("a late reply for an earlier tap never replaces the day now picked", async () => {
+test('a late reply for an earlier tap never replaces the day now picked', async () => {
   const replies = new Map<string, ReturnType<typeof deferred<Json>>>();
   const club = await openCatalogue({
     Availability: (params) => {

@@ -81,7 +81,15 @@ const ClassesScreenView = observer(function ClassesScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('classes')} showBack action={booked} />
-      <AppText family="SemiBold" size={18} color={MyColor.colorYellow15} numberOfLines={1} ellipsizeMode="tail" style={styles.month} testID="month-title">
+      <AppText
+        family="SemiBold"
+        size={18}
+        color={MyColor.colorYellow15}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.month}
+        testID="month-title"
+      >
         {monthTitle}
       </AppText>
       <WeekStrip

@@ -135,9 +135,7 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
   const slotOf = useCallback((week: number) => (mirrored ? count - 1 - week : week), [count, mirrored]);
 
   // The week on screen: at first the week of the selected day.
-  const [initialWeek] = useState(() =>
-    Math.min(count - 1, Math.max(0, differenceInCalendarWeeks(parseISO(selectedDate), first))),
-  );
+  const [initialWeek] = useState(() => Math.min(count - 1, Math.max(0, differenceInCalendarWeeks(parseISO(selectedDate), first))));
   const shown = useRef(initialWeek);
 
   const settle = useCallback(
@@ -157,10 +155,7 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
     [width, offsetsFromRight, count, slotOf, first, selectedDate, onWeekChange],
   );
 
-  const onScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x),
-    [settle],
-  );
+  const onScrollEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x), [settle]);
   // The web has no end of momentum: a page has settled once the scrolling (and the snap) has stopped.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onWebScroll = useCallback(

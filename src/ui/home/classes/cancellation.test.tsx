@@ -37,7 +37,11 @@ const booked = {
 const canceled = [{ result: 'success', Msg_Str: 'Your booking is cancelled', Msg_Str_Ar: 'تم الإلغاء', Msg_Id: 5 }];
 
 /** Opens the booked classes over the given screens, on a club whose cancel reply is `book`. */
-async function openBooked(below: RouteName[], book: () => Json | Promise<Json> = () => canceled, language: 'English' | 'Arabic' = 'English') {
+async function openBooked(
+  below: RouteName[],
+  book: () => Json | Promise<Json> = () => canceled,
+  language: 'English' | 'Arabic' = 'English',
+) {
   const club = fakeClub({ Booked_By_Register: () => [booked], Book: book, Availability: () => [] });
   await signedInMember(language);
   await renderRoute('BottomNavigation');

@@ -74,11 +74,7 @@ const NotificationCard = observer(function NotificationCard({ item }: { item: No
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="notification-card">
       {item.photo !== undefined ? (
-        <NetworkPicture
-          uri={item.photo}
-          style={styles.photo}
-          fallback={<SvgIcon name="ic_notification_icon.svg" size={90} />}
-        />
+        <NetworkPicture uri={item.photo} style={styles.photo} fallback={<SvgIcon name="ic_notification_icon.svg" size={90} />} />
       ) : null}
       <View style={styles.body}>
         <AppText family="Medium" size={13} color={MyColor.colorYellowAA} numberOfLines={1} ellipsizeMode="tail">

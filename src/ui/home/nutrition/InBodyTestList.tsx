@@ -23,10 +23,7 @@ const InBodyTestList = observer(function InBodyTestList() {
   }, [area]);
 
   const renderItem = ({ item, index }: { item: InBodyModel; index: number }) => (
-    <RecordCard
-      testID={`in-body-card-${index}`}
-      onPress={() => push('InBodyTest', { args: [item.testDate, item.id] })}
-    >
+    <RecordCard testID={`in-body-card-${index}`} onPress={() => push('InBodyTest', { args: [item.testDate, item.id] })}>
       <LabelledLine label={t('date')} value={ltr(textForm(item.testDate))} />
       <LabelledLine label={t('trainer')} value={textForm(item.empName)} />
     </RecordCard>
@@ -34,7 +31,12 @@ const InBodyTestList = observer(function InBodyTestList() {
 
   return (
     <ScreenFrame title={params.args[0]}>
-      <SlotList slot={area.inBody} keyExtractor={(item, index) => `${textForm(item.id)}-${index}`} renderItem={renderItem} testID="in-body-list" />
+      <SlotList
+        slot={area.inBody}
+        keyExtractor={(item, index) => `${textForm(item.id)}-${index}`}
+        renderItem={renderItem}
+        testID="in-body-list"
+      />
     </ScreenFrame>
   );
 });

@@ -44,7 +44,13 @@ function ResultSheet({ record, index }: { record: InBodyTestModel; index: number
     <View style={styles.fill} testID={`result-sheet-${index}`}>
       <ZoomView>
         {uri && !failed ? (
-          <Image source={{ uri }} style={styles.fill} resizeMode="stretch" onError={() => setFailed(true)} testID={`result-picture-${index}`} />
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            resizeMode="stretch"
+            onError={() => setFailed(true)}
+            testID={`result-picture-${index}`}
+          />
         ) : (
           <Picture name="ImagePlaceholder.png" style={styles.fill} resizeMode="contain" testID={`result-placeholder-${index}`} />
         )}

@@ -23,10 +23,7 @@ const NutritionChildScreenView = observer(function NutritionChildScreenView() {
   }, [area]);
 
   const renderItem = ({ item, index }: { item: MeasurementHistoryModel; index: number }) => (
-    <RecordCard
-      testID={`measurement-card-${index}`}
-      onPress={() => push('NutritionDetail', { args: [item.testDate, item.bodyTestId] })}
-    >
+    <RecordCard testID={`measurement-card-${index}`} onPress={() => push('NutritionDetail', { args: [item.testDate, item.bodyTestId] })}>
       <LabelledLine label={t('date')} value={ltr(textForm(item.testDate))} />
       <LabelledLine label={t('coach')} value={textForm(item.trainerName)} />
       <LabelledLine label={t('weight')} value={`${ltr(textForm(item.weight))}${t('kg')}`} />
@@ -35,7 +32,12 @@ const NutritionChildScreenView = observer(function NutritionChildScreenView() {
 
   return (
     <ScreenFrame title={params.args[0]}>
-      <SlotList slot={area.measurement} keyExtractor={(item, index) => `${textForm(item.bodyTestId)}-${index}`} renderItem={renderItem} testID="measurement-list" />
+      <SlotList
+        slot={area.measurement}
+        keyExtractor={(item, index) => `${textForm(item.bodyTestId)}-${index}`}
+        renderItem={renderItem}
+        testID="measurement-list"
+      />
     </ScreenFrame>
   );
 });

@@ -55,11 +55,21 @@ const Measurement = observer(function Measurement({ record }: { record: Measurem
           {MEASUREMENT_ROWS.map((row, i) => {
             const text = measurementText(record?.[row.value], t(row.unit));
             return (
-              <View key={row.label} style={[styles.row, i > 0 && { borderTopColor: MyColor.colorBlack3C }, i > 0 && styles.rule]} testID={`measurement-${row.value}`}>
+              <View
+                key={row.label}
+                style={[styles.row, i > 0 && { borderTopColor: MyColor.colorBlack3C }, i > 0 && styles.rule]}
+                testID={`measurement-${row.value}`}
+              >
                 <AppText family="Medium" size={14} color={MyColor.colorYellow15} numberOfLines={1} style={styles.label}>
                   {t(row.label)}
                 </AppText>
-                <AppText family="Regular" size={14} color={MyColor.colorYellow7B} numberOfLines={1} testID={`measurement-${row.value}-value`}>
+                <AppText
+                  family="Regular"
+                  size={14}
+                  color={MyColor.colorYellow7B}
+                  numberOfLines={1}
+                  testID={`measurement-${row.value}-value`}
+                >
                   {text}
                 </AppText>
               </View>

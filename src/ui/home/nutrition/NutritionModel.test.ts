@@ -22,7 +22,24 @@ describe('the test and measurement records', () => {
   });
 
   it('write a measurement back with its sixteen keys in order', () => {
-    const keys = ['Trainer_Name', 'Weight', 'Right_Hand', 'Left_Hand', 'chest', 'Waist', 'ABS', 'Left_Thighs', 'Thighs', 'Left_gastrocnemius', 'Right_gastrocnemius', 'Hip', 'Result', 'error_code', 'msg_en', 'msg_ar'];
+    const keys = [
+      'Trainer_Name',
+      'Weight',
+      'Right_Hand',
+      'Left_Hand',
+      'chest',
+      'Waist',
+      'ABS',
+      'Left_Thighs',
+      'Thighs',
+      'Left_gastrocnemius',
+      'Right_gastrocnemius',
+      'Hip',
+      'Result',
+      'error_code',
+      'msg_en',
+      'msg_ar',
+    ];
     const json = Object.fromEntries([...keys].reverse().map((k) => [k, k === 'error_code' ? 0 : 'x']));
     expect(Object.keys(MeasurementDetailsModel.toJson(MeasurementDetailsModel.fromJson(json)))).toEqual(keys);
   });
@@ -41,7 +58,13 @@ test.each<[string, string, string | undefined]>([
   ['text that is not Base64', 'not base64!', undefined],
   ['Base64 cut short', b64(PNG).slice(0, -1), undefined],
   ['Base64 with a line break', `${b64(PNG).slice(0, 8)}\n${b64(PNG).slice(8)}`, undefined],
-  ['URL-safe Base64', b64([0xfb, 0xff, 0xbf, ...PNG]).replace(/\+/g, '-').replace(/\//g, '_'), undefined],
+  [
+    'URL-safe Base64',
+    b64([0xfb, 0xff, 0xbf, ...PNG])
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_'),
+    undefined,
+  ],
 ])('%s gives %s', (_, sheet, mime) => {
   const uri = resultPictureUri(sheet);
   expect(uri?.slice(0, uri.indexOf(';'))).toBe(mime && `data:${mime}`);

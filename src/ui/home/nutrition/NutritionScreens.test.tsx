@@ -32,16 +32,26 @@ test.each([
   ['English', ['Body Measurement', 'InBody Test Result', 'Book Appointment']],
   ['Arabic', ['قياسات الجسم', 'نتيجة فحص InBody', 'حجز موعد']],
 ] as const)('in %s the hub titles its tiles and the measurements screen takes the tile title', async (language, titles) => {
-  const club = await open({ [HISTORY]: () => [{ Body_Test_ID: 9, Test_Date: '2026-01-05', Trainer_Name: 'Lina', Weight: '80', result: 'success' }] }, () => push('NutritionList'), language);
+  const club = await open(
+    { [HISTORY]: () => [{ Body_Test_ID: 9, Test_Date: '2026-01-05', Trainer_Name: 'Lina', Weight: '80', result: 'success' }] },
+    () => push('NutritionList'),
+    language,
+  );
   for (const title of titles) expect(await screen.findByRole('button', { name: title })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: titles[2] }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookAppointment', params: { args: ['BookAppointment'] } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookAppointment', params: { args: ['BookAppointment'] } }),
+  );
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByRole('button', { name: titles[0] }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NutritionChild', params: { args: [titles[0], 'BodyMeasurement'] } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NutritionChild', params: { args: [titles[0], 'BodyMeasurement'] } }),
+  );
   expect(screen.getAllByText(titles[0]).length).toBeGreaterThan(0);
   const card = within(await screen.findByTestId('measurement-card-0'));
-  if (language === 'English') for (const text of ['Date: 2026-01-05', 'Coach : Lina', 'Weight : 80 Kg.']) expect(card.getByText(text, { normalizer: plain })).toBeTruthy();
+  if (language === 'English')
+    for (const text of ['Date: 2026-01-05', 'Coach : Lina', 'Weight : 80 Kg.'])
+      expect(card.getByText(text, { normalizer: plain })).toBeTruthy();
   expect(club.of(HISTORY)[0].params).toEqual({ FK_Register_Id: '501', FK_CustomerID: '77' });
 });
 

@@ -50,7 +50,15 @@ const OfferCard = observer(function OfferCard({ offer }: { offer: Advertisement 
       {/* Without a picture, or when it cannot load, the card keeps the box with the placeholder picture. */}
       <NetworkImage url={offer.image} style={styles.picture} testID="offer-image" />
       <View style={styles.texts}>
-        <AppText family="Medium" size={14} color={MyColor.colorYellow15} numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="offer-title">
+        <AppText
+          family="Medium"
+          size={14}
+          color={MyColor.colorYellow15}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          testID="offer-title"
+        >
           {title ?? ''}
         </AppText>
         <AppText

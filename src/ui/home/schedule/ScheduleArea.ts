@@ -5,12 +5,7 @@ import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { ScheduleCalls } from './ScheduleCalls';
 import type { CheckRegisterScheduleModel } from './CheckRegisterScheduleModel';
-import type {
-  ScheduleChildListModel,
-  ScheduleChildModel,
-  ScheduleDetailModel,
-  ScheduleModel,
-} from './ScheduleModel';
+import type { ScheduleChildListModel, ScheduleChildModel, ScheduleDetailModel, ScheduleModel } from './ScheduleModel';
 
 /** The exercise schedule: the daily check-in gate, the header, a day's muscle groups and their exercises. */
 export class ScheduleArea {

@@ -43,7 +43,11 @@ export default ScheduleChildScreenView;
 const WARMUP_ROWS = [
   { label: 'Before', device: (g: ScheduleChildModel) => g.deviceBeforeWarmup, duration: (g: ScheduleChildModel) => g.durationBeforeWarmup },
   { label: 'After 1', device: (g: ScheduleChildModel) => g.deviceAfterWarmup, duration: (g: ScheduleChildModel) => g.durationAfterWarmup },
-  { label: 'After 2', device: (g: ScheduleChildModel) => g.deviceAfterWarmup2, duration: (g: ScheduleChildModel) => g.durationAfterWarmup2 },
+  {
+    label: 'After 2',
+    device: (g: ScheduleChildModel) => g.deviceAfterWarmup2,
+    duration: (g: ScheduleChildModel) => g.durationAfterWarmup2,
+  },
 ] as const;
 
 const WarmupCard = observer(function WarmupCard({ group }: { group: ScheduleChildModel | undefined }) {
@@ -76,7 +80,14 @@ const WarmupCard = observer(function WarmupCard({ group }: { group: ScheduleChil
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { marginHorizontal: Space.lg, marginTop: Space.md, marginBottom: Space.md, borderRadius: Radius.md + 2, overflow: 'hidden', paddingBottom: Space.xs },
+  card: {
+    marginHorizontal: Space.lg,
+    marginTop: Space.md,
+    marginBottom: Space.md,
+    borderRadius: Radius.md + 2,
+    overflow: 'hidden',
+    paddingBottom: Space.xs,
+  },
   band: { flexDirection: 'row', paddingVertical: Space.sm + 2, paddingHorizontal: Space.sm },
   divider: { height: 2, backgroundColor: Fixed.gold },
   row: { flexDirection: 'row', paddingVertical: Space.sm, paddingHorizontal: Space.sm },

@@ -44,7 +44,15 @@ export const ScheduleListItem = observer(function ScheduleListItem({ scheduleId,
   );
 });
 
-const MuscleGroupCard = observer(function MuscleGroupCard({ record, index, day }: { record: ScheduleChildListModel; index: number; day: string }) {
+const MuscleGroupCard = observer(function MuscleGroupCard({
+  record,
+  index,
+  day,
+}: {
+  record: ScheduleChildListModel;
+  index: number;
+  day: string;
+}) {
   const area = useController(OfferVM).schedule;
   const partner = partnerOf(record, index, area.scheduleChild.list, area.scheduleChildList.list.length);
   const target = viewAllTarget(record, partner);
@@ -62,7 +70,13 @@ const MuscleGroupCard = observer(function MuscleGroupCard({ record, index, day }
           <AppText family="Regular" size={14} color={MyColor.colorYellow7B} numberOfLines={1} style={styles.exerciseName}>
             {nameOf(exercise.enName, exercise.arName)}
           </AppText>
-          <AppText family="Medium" size={14} color={MyColor.colorYellow15} numberOfLines={1} style={[styles.sets, Platform.OS === 'web' && isRtl() && styles.setsRtl]}>
+          <AppText
+            family="Medium"
+            size={14}
+            color={MyColor.colorYellow15}
+            numberOfLines={1}
+            style={[styles.sets, Platform.OS === 'web' && isRtl() && styles.setsRtl]}
+          >
             {ltr(setsText(exercise))}
           </AppText>
         </View>
@@ -103,7 +117,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.md, minHeight: PICTURE, marginBottom: Space.xs },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Space.md,
+    minHeight: PICTURE,
+    marginBottom: Space.xs,
+  },
   title: { flexShrink: 1 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   exercise: { flexDirection: 'row', alignItems: 'center' },

@@ -44,7 +44,11 @@ const ScheduleListScreenView = observer(function ScheduleListScreenView() {
                 onPress={() => push('ScheduleChild', { args: [tile.dayCount, header?.exerciseScheduleId] })}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <Image source={pictureAssets[Images.icDayIcon]} style={[styles.tileBackground, isRtl() && styles.mirrored]} resizeMode="stretch" />
+                <Image
+                  source={pictureAssets[Images.icDayIcon]}
+                  style={[styles.tileBackground, isRtl() && styles.mirrored]}
+                  resizeMode="stretch"
+                />
                 <View style={styles.dayBox}>
                   <Picture name={tile.image} style={styles.dayPicture} />
                 </View>

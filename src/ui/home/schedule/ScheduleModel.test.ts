@@ -26,7 +26,13 @@ describe('the schedule records', () => {
       Duration_before_Warmup2: 4,
       result: { any: 'thing' },
     });
-    expect(group).toMatchObject({ background: 7, deviceAfterWarmup: 'Bike', durationAfterWarmup: 5, deviceAfterWarmup2: 'Rope', durationAfterWarmup2: 4 });
+    expect(group).toMatchObject({
+      background: 7,
+      deviceAfterWarmup: 'Bike',
+      durationAfterWarmup: 5,
+      deviceAfterWarmup2: 'Rope',
+      durationAfterWarmup2: 4,
+    });
     const detail = ScheduleDetailModel.fromJson({ Round_Count: 3, Repeat_Count: '12', Result: 'failed', result: 'success' });
     expect(detail.result).toBe('failed');
     const day = ScheduleChildListModel.fromJson({ Exercise: [], Muscle_types_Id: null });
@@ -34,8 +40,24 @@ describe('the schedule records', () => {
   });
 
   it('write the check-in answer back with its seven keys in order', () => {
-    const row = CheckRegisterScheduleModel.fromJson({ msg_ar: 'م', Msg_Id: -2, msg_en: 'm', Msg_Str: 'a', error_code: 0, result: 'success', Msg_Str_Ar: 'ب' });
-    expect(Object.keys(CheckRegisterScheduleModel.toJson(row))).toEqual(['Msg_Id', 'Msg_Str', 'Msg_Str_Ar', 'result', 'error_code', 'msg_en', 'msg_ar']);
+    const row = CheckRegisterScheduleModel.fromJson({
+      msg_ar: 'م',
+      Msg_Id: -2,
+      msg_en: 'm',
+      Msg_Str: 'a',
+      error_code: 0,
+      result: 'success',
+      Msg_Str_Ar: 'ب',
+    });
+    expect(Object.keys(CheckRegisterScheduleModel.toJson(row))).toEqual([
+      'Msg_Id',
+      'Msg_Str',
+      'Msg_Str_Ar',
+      'result',
+      'error_code',
+      'msg_en',
+      'msg_ar',
+    ]);
   });
 });
 
@@ -48,15 +70,35 @@ test.each([
 });
 
 describe('the muscle group a card of the day goes with', () => {
-  const group = (id: number | undefined, name: string) => ScheduleChildModel.fromJson({ Muscle_types_Id: id, DescriptionEn: name, Background: `${name}.png` });
-  const exercises = (id: number | undefined, name: string) => ScheduleChildListModel.fromJson({ Muscle_types_Id: id, DescriptionEn: name, Exercise: [] });
+  const group = (id: number | undefined, name: string) =>
+    ScheduleChildModel.fromJson({ Muscle_types_Id: id, DescriptionEn: name, Background: `${name}.png` });
+  const exercises = (id: number | undefined, name: string) =>
+    ScheduleChildListModel.fromJson({ Muscle_types_Id: id, DescriptionEn: name, Exercise: [] });
 
   it.each<[string, Json[], Json[], number, string | undefined]>([
     ['the same place and type', [group(1, 'Chest'), group(2, 'Back')], [exercises(1, 'Chest'), exercises(2, 'Back')], 1, 'Back'],
-    ['its type, wherever the club put it', [group(2, 'Back'), group(1, 'Chest')], [exercises(1, 'Chest'), exercises(2, 'Back')], 0, 'Chest'],
+    [
+      'its type, wherever the club put it',
+      [group(2, 'Back'), group(1, 'Chest')],
+      [exercises(1, 'Chest'), exercises(2, 'Back')],
+      0,
+      'Chest',
+    ],
     ['nothing for a card beyond the groups', [group(1, 'Chest')], [exercises(1, 'Chest'), exercises(2, 'Back')], 1, undefined],
-    ['the same place when neither carries its type', [group(undefined, 'Chest'), group(undefined, 'Back')], [exercises(undefined, 'Chest'), exercises(undefined, 'Back')], 1, 'Back'],
-    ['nothing by place when the lists differ in length', [group(undefined, 'Chest')], [exercises(undefined, 'Chest'), exercises(undefined, 'Back')], 0, undefined],
+    [
+      'the same place when neither carries its type',
+      [group(undefined, 'Chest'), group(undefined, 'Back')],
+      [exercises(undefined, 'Chest'), exercises(undefined, 'Back')],
+      1,
+      'Back',
+    ],
+    [
+      'nothing by place when the lists differ in length',
+      [group(undefined, 'Chest')],
+      [exercises(undefined, 'Chest'), exercises(undefined, 'Back')],
+      0,
+      undefined,
+    ],
     ['never a group of another type', [group(3, 'Legs'), group(4, 'Core')], [exercises(1, 'Chest'), exercises(2, 'Back')], 0, undefined],
   ])('is %s', (_, groups, days, index, name) => {
     expect(partnerOf(days[index], index, groups, days.length)?.descriptionEn).toBe(name);

@@ -84,7 +84,11 @@ export const ScheduleDetailModel = model({
 export type ScheduleDetailModel = ModelOf<typeof ScheduleDetailModel>;
 
 /** The same decoder, where a record that lacks the key fails the conversion. */
-function requiring<T, K extends keyof T & string>(decoder: Decoder<T>, name: K, key: string): Decoder<T & { readonly [P in K]-?: NonNullable<T[P]> }> {
+function requiring<T, K extends keyof T & string>(
+  decoder: Decoder<T>,
+  name: K,
+  key: string,
+): Decoder<T & { readonly [P in K]-?: NonNullable<T[P]> }> {
   type R = T & { readonly [P in K]-?: NonNullable<T[P]> };
   const fromJson = (json: unknown): R => {
     const record = decoder.fromJson(json);

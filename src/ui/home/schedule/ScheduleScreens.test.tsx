@@ -33,7 +33,13 @@ const group = (id: number, en: string, ar: string, over: Record<string, Json> = 
   result: 'success',
   ...over,
 });
-const exercise = (n: number) => ({ Exercise_Id: n, En_Name: `Move ${n}`, Ar_Name: `حركة ${n}`, Round_Count: '3', Repeat_Count: String(10 + n) });
+const exercise = (n: number) => ({
+  Exercise_Id: n,
+  En_Name: `Move ${n}`,
+  Ar_Name: `حركة ${n}`,
+  Round_Count: '3',
+  Repeat_Count: String(10 + n),
+});
 const day = (id: number, en: string, ar: string, count: number) => ({
   Muscle_types_Id: id,
   DescriptionEn: en,
@@ -53,11 +59,15 @@ async function open(replies: Parameters<typeof fakeClub>[0], route: () => void, 
 }
 
 test('the schedule shows its header and always seven days; a day opens with the schedule id', async () => {
-  const club = await open({ [HEADER]: () => [{ Exercise_Schedule_Id: 41, Trainer: 'Ahmad', Schedule_Date: '10/12/2026', En_Name: 'Strength', result: 'success' }] }, () =>
-    push('ScheduleList'),
+  const club = await open(
+    {
+      [HEADER]: () => [{ Exercise_Schedule_Id: 41, Trainer: 'Ahmad', Schedule_Date: '10/12/2026', En_Name: 'Strength', result: 'success' }],
+    },
+    () => push('ScheduleList'),
   );
   await waitFor(() => expect(screen.getAllByTestId(/^day-tile-/)).toHaveLength(7));
-  for (const text of ['Trainer: Ahmad', 'Date : 10/12/2026', 'Schedule Name : Strength', 'Schedule']) expect(textOf(text).length).toBeGreaterThan(0);
+  for (const text of ['Trainer: Ahmad', 'Date : 10/12/2026', 'Schedule Name : Strength', 'Schedule'])
+    expect(textOf(text).length).toBeGreaterThan(0);
   expect(club.of(HEADER)[0].params).toEqual({ FK_Register_Id: '501', FK_CustomerID: '77' });
   fireEvent.press(screen.getByTestId('day-tile-3'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScheduleChild', params: { args: ['3', 41] } }));
@@ -87,8 +97,12 @@ describe('a day of the schedule', () => {
     expect(club.of(GROUPS)[0].params).toEqual(club.of(EXERCISES)[0].params);
 
     fireEvent.press(screen.getByTestId('view-all-1'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScheduleDetail', params: { args: ['Core', 7, '3'] } }));
-    await waitFor(() => expect(club.of(DETAIL)[0]?.params).toEqual({ FK_Register_Id: '501', FK_CustomerID: '77', Muscle_types_Id: '7', Day: '3' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScheduleDetail', params: { args: ['Core', 7, '3'] } }),
+    );
+    await waitFor(() =>
+      expect(club.of(DETAIL)[0]?.params).toEqual({ FK_Register_Id: '501', FK_CustomerID: '77', Muscle_types_Id: '7', Day: '3' }),
+    );
   });
 
   it('in Arabic names its groups and exercises from the Arabic fields and keeps the fixed English labels', async () => {
@@ -105,7 +119,9 @@ describe('a day of the schedule', () => {
     expect(screen.queryByTestId('muscle-picture-0')).toBeNull();
     expect(screen.getByTestId('muscle-picture-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('view-all-2'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScheduleDetail', params: { args: ['Arms', 9, '3'] } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScheduleDetail', params: { args: ['Arms', 9, '3'] } }),
+    );
   });
 
   it.each<[string, Parameters<typeof replies>]>([
@@ -133,7 +149,8 @@ test('the muscle group lists every exercise with device, location, sets and repe
   await open({ [DETAIL]: () => Array.from({ length: 6 }, (_, i) => row(i + 1)) }, () => push('ScheduleDetail', { args: ['Legs', 5, '3'] }));
   await waitFor(() => expect(screen.getAllByTestId(/^exercise-card-/)).toHaveLength(6));
   const last = within(screen.getByTestId('exercise-card-5'));
-  for (const text of ['Move 6', 'Device : Cable', 'Location : Zone B', 'Sets: 4', 'Reps: 12']) expect(last.getByText(text, { normalizer: plain })).toBeTruthy();
+  for (const text of ['Move 6', 'Device : Cable', 'Location : Zone B', 'Sets: 4', 'Reps: 12'])
+    expect(last.getByText(text, { normalizer: plain })).toBeTruthy();
   expect(stackNames()).toEqual(['BottomNavigation', 'ScheduleDetail']);
 
   await open({ [DETAIL]: () => [row(1, { Result: 'failed' })] }, () => push('ScheduleDetail', { args: ['Legs', 5, '3'] }));

@@ -23,7 +23,8 @@ export const warmupText = (value: string | number | undefined): string => (value
 /** A name in the member's language, from its English or its Arabic field. */
 export const nameOf = (english: string | undefined, arabic: string | undefined): string => textForm(isEnglish() ? english : arabic);
 
-export const groupNameOf = (group: { descriptionEn?: string; description?: string }): string => nameOf(group.descriptionEn, group.description);
+export const groupNameOf = (group: { descriptionEn?: string; description?: string }): string =>
+  nameOf(group.descriptionEn, group.description);
 
 /**
  * The muscle group of the day that goes with card `index` of the exercises list, for its picture and
@@ -47,7 +48,10 @@ export function partnerOf(
 }
 
 /** Where "View All" of a card leads: the name and muscle type of its group, or nowhere without one. */
-export function viewAllTarget(record: ScheduleChildListModel, partner: ScheduleChildModel | undefined): { name: string; muscleTypesId: number } | undefined {
+export function viewAllTarget(
+  record: ScheduleChildListModel,
+  partner: ScheduleChildModel | undefined,
+): { name: string; muscleTypesId: number } | undefined {
   if (partner?.muscleTypesId !== undefined) return { name: groupNameOf(partner), muscleTypesId: partner.muscleTypesId };
   if (record.muscleTypesId !== undefined) return { name: groupNameOf(record), muscleTypesId: record.muscleTypesId };
   return undefined;

@@ -1,12 +1,7 @@
 import { endpoint } from '../../../core/settings';
 import { ClubCalls } from '../../../data/network/ClubCalls';
 import type { Params } from '../../../data/network/BaseApiService';
-import {
-  BookAppointmentDateModel,
-  BookAppointmentModel,
-  BookAppointmentTimeModel,
-  BookAppointmentTypeModel,
-} from './AppointmentsModel';
+import { BookAppointmentDateModel, BookAppointmentModel, BookAppointmentTimeModel, BookAppointmentTypeModel } from './AppointmentsModel';
 
 /** The club service calls of appointment booking. */
 export class AppointmentsCalls extends ClubCalls {

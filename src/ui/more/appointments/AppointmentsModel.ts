@@ -35,8 +35,7 @@ const TimeRecord = model({
 /** One bookable slot of a day; `isSelected` is the member's pick, never sent by the club. */
 export type BookAppointmentTimeModel = ModelOf<typeof TimeRecord> & { isSelected: boolean };
 export const BookAppointmentTimeModel = {
-  listFromJson: (json: unknown): BookAppointmentTimeModel[] =>
-    TimeRecord.listFromJson(json).map((row) => ({ ...row, isSelected: false })),
+  listFromJson: (json: unknown): BookAppointmentTimeModel[] => TimeRecord.listFromJson(json).map((row) => ({ ...row, isSelected: false })),
 };
 
 /** The club's answer to a booking. */
@@ -46,4 +45,3 @@ export const BookAppointmentModel = model({
   msgAr: text('msg_ar'),
 });
 export type BookAppointmentModel = ModelOf<typeof BookAppointmentModel>;
-

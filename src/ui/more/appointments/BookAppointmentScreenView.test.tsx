@@ -31,7 +31,10 @@ const slotsOf = (day: string) =>
 async function open(args: string[], book: () => unknown = () => ({ result: 'success', msg_en: 'Booked', msg_ar: 'تم الحجز' })) {
   const club = fakeClub({
     KoraLink_APP_GetAppointment_Type: () => types,
-    KoraLink_APP_GetAppointment_Date: () => [{ Date: '2024-05-12', result: 'success' }, { Date: '2024-05-20T10:00:00', result: 'success' }],
+    KoraLink_APP_GetAppointment_Date: () => [
+      { Date: '2024-05-12', result: 'success' },
+      { Date: '2024-05-20T10:00:00', result: 'success' },
+    ],
     KoraLink_APP_GetAppointment_Time: (p) => slotsOf(p.Date),
     KoraLink_Book_Appointment: book,
   });
@@ -42,7 +45,7 @@ async function open(args: string[], book: () => unknown = () => ({ result: 'succ
   return club;
 }
 
-test('from the menu: a type, a day and a slot are chosen and booked with the club\'s fields', async () => {
+test("from the menu: a type, a day and a slot are chosen and booked with the club's fields", async () => {
   const club = await open(['MoreScreen']);
   fireEvent.press(await screen.findByTestId('type-selector'));
   expect(screen.queryByTestId('month-grid')).toBeNull();
@@ -106,7 +109,7 @@ test('from the nutrition hub: no selector, the days of type 1 at once', async ()
 });
 
 test.each([
-  ['a refusal shows the club\'s own message', () => ({ result: 'failed', msg_en: 'Slot taken', msg_ar: 'محجوز' }), 'Slot taken'],
+  ["a refusal shows the club's own message", () => ({ result: 'failed', msg_en: 'Slot taken', msg_ar: 'محجوز' }), 'Slot taken'],
   ['a reply of the wrong shape shows the failure, not a message', () => [{ result: 'failed', msg_en: 'Internal server error' }], null],
 ])('%s', async (_, book, message) => {
   await open(['BookAppointment'], book);

@@ -51,10 +51,7 @@ export default observer(function BookAppointmentScreenView() {
   const dateStatus = area.appointmentDate.status;
   const dateList = area.appointmentDate.list;
   // Rebuilt for each finished load of the days.
-  const { availableDates, markedDates } = useMemo(
-    () => markDays(dateStatus === Status.COMPLETE ? dateList : []),
-    [dateStatus, dateList],
-  );
+  const { availableDates, markedDates } = useMemo(() => markDays(dateStatus === Status.COMPLETE ? dateList : []), [dateStatus, dateList]);
 
   const chooseType = (type: BookAppointmentTypeModel) => {
     setSelectedTypeName(textForm(type.appointmentTypeEn));

@@ -42,7 +42,7 @@ async function open(reply: () => Json) {
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
 
-test('shows the club\'s record and opens its web addresses, WhatsApp and the maps search', async () => {
+test("shows the club's record and opens its web addresses, WhatsApp and the maps search", async () => {
   const club = await open(() => [company]);
   await screen.findByTestId('contact-website');
   expect(club.of('KoraLink_Get_APP_Company')[0].params).toEqual({ FK_CustomerID: '77' });

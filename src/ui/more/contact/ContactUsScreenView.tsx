@@ -42,7 +42,12 @@ function ContactCards({ record }: { record: Partial<ContactUsModel> }) {
         <Line />
         <Row icon="ic_gmail_icon.svg" text={record.email} testID="contact-email" />
         <Line />
-        <Row icon="ic_website_icon.svg" text={record.webSite} onPress={() => void openWebAddress(record.webSite)} testID="contact-website" />
+        <Row
+          icon="ic_website_icon.svg"
+          text={record.webSite}
+          onPress={() => void openWebAddress(record.webSite)}
+          testID="contact-website"
+        />
       </Card>
       <Card title={t('social_media')}>
         <View style={styles.social}>
@@ -98,7 +103,15 @@ function Row({ icon, text, onPress, testID }: { icon: SvgName; text: string | un
   const body = (
     <>
       <SvgIcon name={icon} size={20} />
-      <AppText family="Regular" size={14} color={MyColor.colorYellow7B} numberOfLines={1} ellipsizeMode="tail" style={styles.rowText} testID={testID}>
+      <AppText
+        family="Regular"
+        size={14}
+        color={MyColor.colorYellow7B}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.rowText}
+        testID={testID}
+      >
         {/* A field the club left out shows as an empty row. */}
         {text ? ltr(text) : ''}
       </AppText>
@@ -119,7 +132,13 @@ function Line() {
 
 function Social({ icon, label, onPress }: { icon: SvgName; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} testID={`contact-${label.toLowerCase()}`} onPress={onPress} style={styles.socialHit}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={`contact-${label.toLowerCase()}`}
+      onPress={onPress}
+      style={styles.socialHit}
+    >
       <SvgIcon name={icon} size={30} />
     </Pressable>
   );

@@ -67,7 +67,7 @@ test('an accepted change closes the screen and becomes the old password of the n
   expect(await refreshPassword()).toBe('f');
 });
 
-test('a refusal shows the club\'s message and keeps the screen and the inputs', async () => {
+test("a refusal shows the club's message and keeps the screen and the inputs", async () => {
   await open(() => ({ result: 'failed', msg_en: 'Password not accepted' }));
   fill('secret1', 'fresh1', 'fresh1');
   expect(await screen.findByText('Password not accepted')).toBeTruthy();

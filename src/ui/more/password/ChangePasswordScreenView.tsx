@@ -43,9 +43,33 @@ export default observer(function ChangePasswordScreenView() {
   return (
     <ScreenFrame title={t('change_password')} testID="change-password">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PasswordRow icon="ic_old_password_icon.svg" hint="old_password" value={oldPassword} onChange={setOldPassword} hidden={hideOldPassword} onEye={() => setHideOldPassword(!hideOldPassword)} testID="old-password" />
-        <PasswordRow icon="ic_password_icon.svg" hint="new_password" value={newPassword} onChange={setNewPassword} hidden={hideNewPassword} onEye={() => setHideNewPassword(!hideNewPassword)} testID="new-password" />
-        <PasswordRow icon="ic_password_icon.svg" hint="confirm_password" value={confirmPassword} onChange={setConfirmPassword} hidden={hideConfirmPassword} onEye={() => setHideConfirmPassword(!hideConfirmPassword)} testID="confirm-password" />
+        <PasswordRow
+          icon="ic_old_password_icon.svg"
+          hint="old_password"
+          value={oldPassword}
+          onChange={setOldPassword}
+          hidden={hideOldPassword}
+          onEye={() => setHideOldPassword(!hideOldPassword)}
+          testID="old-password"
+        />
+        <PasswordRow
+          icon="ic_password_icon.svg"
+          hint="new_password"
+          value={newPassword}
+          onChange={setNewPassword}
+          hidden={hideNewPassword}
+          onEye={() => setHideNewPassword(!hideNewPassword)}
+          testID="new-password"
+        />
+        <PasswordRow
+          icon="ic_password_icon.svg"
+          hint="confirm_password"
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          hidden={hideConfirmPassword}
+          onEye={() => setHideConfirmPassword(!hideConfirmPassword)}
+          testID="confirm-password"
+        />
         <GoldButton label={t('update_password')} onPress={update} testID="update-password" style={styles.button} />
       </ScrollView>
     </ScreenFrame>

@@ -91,7 +91,9 @@ test('review mode with contracts on: after any tap Save shows, also unticked, an
 });
 
 test('a refusal leaves the member on the screen with no message', async () => {
-  const club = await openTerms('HomeScreen', profileRow({ IS_Signed_Contract: false }), [{ result: 'failed', error_code: 4, Msg_Id: -1, Msg_Str: 'No.' }]);
+  const club = await openTerms('HomeScreen', profileRow({ IS_Signed_Contract: false }), [
+    { result: 'failed', error_code: 4, Msg_Id: -1, Msg_Str: 'No.' },
+  ]);
   fireEvent.press(box());
   fireEvent.press(screen.getByTestId('terms-save'));
   await waitFor(() => expect(club.of(CONTRACT)).toHaveLength(1));

@@ -62,7 +62,9 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
       {() => (
         <View style={styles.fill}>
           <View style={styles.fill} testID="contract-view">
-            {isWebPage(page) ? <WebPage uri={page} mayOpen={(url) => contractPageMayOpen(url, contractUrl)} testID="contract-page" /> : null}
+            {isWebPage(page) ? (
+              <WebPage uri={page} mayOpen={(url) => contractPageMayOpen(url, contractUrl)} testID="contract-page" />
+            ) : null}
           </View>
           <View style={[styles.strip, { backgroundColor: MyColor.white }]}>
             <View style={styles.agreeRow}>
@@ -85,7 +87,14 @@ export default TermsAndConditionScreenView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.lg, gap: Space.md, borderTopLeftRadius: Radius.lg, borderTopRightRadius: Radius.lg },
+  strip: {
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.md,
+    paddingBottom: Space.lg,
+    gap: Space.md,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
+  },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   boxHit: touchArea(22, 22),
   box: { width: 22, height: 22, borderWidth: 1.5, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

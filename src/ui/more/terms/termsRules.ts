@@ -16,11 +16,7 @@ export function initialTermsBox(mode: string, company: { contractSigned?: boolea
  * The check box changed to `value`. In review mode a signed contract keeps the box ticked and a club that
  * uses contracts keeps Save shown; when the member must accept, both follow the box.
  */
-export function termsBoxChanged(
-  mode: string,
-  value: boolean,
-  profile: { isSignedContract?: boolean; enableContract?: boolean },
-): TermsBox {
+export function termsBoxChanged(mode: string, value: boolean, profile: { isSignedContract?: boolean; enableContract?: boolean }): TermsBox {
   if (mode !== REVIEW) return { isAgreed: value, showSaveButton: value };
   return {
     isAgreed: profile.isSignedContract === true ? true : value,

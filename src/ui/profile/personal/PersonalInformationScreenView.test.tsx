@@ -44,7 +44,13 @@ test('shows the member; the edited fields are sent as typed and the screen reloa
     },
   });
   await screen.findByTestId('info-full-name-value');
-  const shown = { 'subscribe-number': 'ORV-2301', 'full-name': 'Layla Haddad', phone: '0790000001', 'birth-date': '1994-03-18', 'join-date': '2024-06-01' };
+  const shown = {
+    'subscribe-number': 'ORV-2301',
+    'full-name': 'Layla Haddad',
+    phone: '0790000001',
+    'birth-date': '1994-03-18',
+    'join-date': '2024-06-01',
+  };
   for (const [id, text] of Object.entries(shown)) expect(screen.getByTestId(`info-${id}-value`)).toHaveTextContent(text, { exact: false });
   expect(screen.getByTestId('field-nationalId').props.value).toBe('9941234567');
   expect(screen.getByTestId('field-address').props.editable).toBe(false);
@@ -76,7 +82,10 @@ test.each([
   [false, false],
   [null, false],
 ])('with Allow_Upload_Photo %s the pencil turns editing on; the add-photo icon shows: %s', async (allow, shown) => {
-  const club = await openProfileScreen('PersonalInformation', { [PROFILE]: () => [profileRow({ Allow_Upload_Photo: allow })], [UPDATE]: () => saved });
+  const club = await openProfileScreen('PersonalInformation', {
+    [PROFILE]: () => [profileRow({ Allow_Upload_Photo: allow })],
+    [UPDATE]: () => saved,
+  });
   fireEvent.press(await screen.findByTestId('edit-profile'));
   expect(screen.getByTestId('field-address').props.editable).toBe(true);
   expect(screen.queryByTestId('add-photo') !== null).toBe(shown);
@@ -165,7 +174,7 @@ async function openOverRecordingClub(uploadReply: Json) {
   return club;
 }
 
-test('a picked picture is uploaded as the Photo part with the ids, before the update, and the club\'s message shows', async () => {
+test("a picked picture is uploaded as the Photo part with the ids, before the update, and the club's message shows", async () => {
   const club = await openOverRecordingClub({ result: 'success', msg_en: 'Your photo is updated.' });
   expect(club.sent.map((s) => s.path)).toEqual([PROFILE, UPLOAD, UPDATE, PROFILE]);
   const upload = club.sent[1];
@@ -182,7 +191,7 @@ test('a picked picture is uploaded as the Photo part with the ids, before the up
   expect(await screen.findByTestId('picked-photo')).toBeTruthy();
 });
 
-test('a refused upload shows the club\'s message and the avatar goes back to the stored photo', async () => {
+test("a refused upload shows the club's message and the avatar goes back to the stored photo", async () => {
   await openOverRecordingClub({ result: 'failed', error_code: 3, msg_en: 'The club does not allow changing your photo.' });
   expect(await screen.findByText('The club does not allow changing your photo.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert-ok'));

@@ -122,11 +122,22 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
               {pickedFile.length > 0 ? (
                 <Image source={{ uri: pickedFile }} style={StyleSheet.absoluteFill} contentFit="cover" testID="picked-photo" />
               ) : (
-                <NetworkPicture uri={profile.photo} style={StyleSheet.absoluteFill} testID="profile-photo" label={textForm(profile.fullName)} />
+                <NetworkPicture
+                  uri={profile.photo}
+                  style={StyleSheet.absoluteFill}
+                  testID="profile-photo"
+                  label={textForm(profile.fullName)}
+                />
               )}
             </View>
             {showEditIcon ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit" testID="edit-profile" onPress={startEditing} style={[styles.badge, styles.lower]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit"
+                testID="edit-profile"
+                onPress={startEditing}
+                style={[styles.badge, styles.lower]}
+              >
                 <SvgIcon name="ic_edit_icon.svg" size={26} />
               </Pressable>
             ) : null}
@@ -157,7 +168,11 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
           {editable.map(([label, key, keyboard]) => (
             <View
               key={key}
-              style={[styles.card, styles.framed, { backgroundColor: MyColor.white, borderColor: isEditMode ? MyColor.colorYellow3B : MyColor.colorYellowB1 }]}
+              style={[
+                styles.card,
+                styles.framed,
+                { backgroundColor: MyColor.white, borderColor: isEditMode ? MyColor.colorYellow3B : MyColor.colorYellowB1 },
+              ]}
             >
               <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
                 {t(label)}
@@ -175,7 +190,9 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
             </View>
           ))}
 
-          {isEditMode ? <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} /> : null}
+          {isEditMode ? (
+            <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} />
+          ) : null}
         </RefreshableScroll>
       )}
     </ScreenFrame>
@@ -195,6 +212,13 @@ const styles = StyleSheet.create({
   card: { borderRadius: Radius.md, paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.xs },
   framed: { borderWidth: 1 },
   // A finger high, reaching into the card's padding so the card keeps its drawn height.
-  input: { fontFamily: 'Medium', fontSize: 15, paddingVertical: Space.xs, paddingHorizontal: 0, minHeight: Size.touch, marginVertical: -3.5 },
+  input: {
+    fontFamily: 'Medium',
+    fontSize: 15,
+    paddingVertical: Space.xs,
+    paddingHorizontal: 0,
+    minHeight: Size.touch,
+    marginVertical: -3.5,
+  },
   save: { marginTop: Space.md },
 });

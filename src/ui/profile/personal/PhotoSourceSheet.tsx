@@ -28,7 +28,12 @@ const PhotoSourceSheet = observer(function PhotoSourceSheet() {
   ];
   return (
     <View style={styles.root} testID="photo-source-sheet">
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: Fixed.dim }]} accessibilityLabel="Dismiss" testID="sheet-backdrop" onPress={goBack} />
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: Fixed.dim }]}
+        accessibilityLabel="Dismiss"
+        testID="sheet-backdrop"
+        onPress={goBack}
+      />
       <View style={[styles.sheet, { backgroundColor: MyColor.whiteFF, paddingBottom: Space.lg + insets.bottom }]}>
         {entries.map((entry) => (
           <Pressable
