@@ -1,3 +1,4 @@
+import { pinToday } from '../../../test/clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
@@ -29,28 +30,7 @@ jest.mock('../../../platform/CodeScanner', () => {
   };
 });
 
-/** Fixes the clock for the test without touching the timers. */
-function setClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
+const setClock = pinToday;
 
 afterEach(() => {
   jest.useRealTimers();

@@ -30,25 +30,4 @@ export function swipeWeeks(pages: number): void {
   settleStripAt(pages * pageWidth());
 }
 
-/** Fixes today for the test without touching the timers. */
-export function pinToday(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
+export { pinToday } from '../../../test/clock';

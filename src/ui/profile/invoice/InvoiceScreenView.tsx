@@ -1,18 +1,12 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
-import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { Picture } from '../../../custom/Icon';
-import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
-import { Space } from '../../../res/tokens';
-import { ProfileVM } from '../ProfileVM';
-import { RefreshableScroll } from '../RefreshableScroll';
-import { InvoiceCard, type LabelledValue } from './InvoiceRows';
+import { InvoicePage } from './InvoicePage';
+import type { LabelledValue } from './InvoiceRows';
 import type { InvoiceModel } from './InvoiceModel';
 
 function invoiceRows(invoice: InvoiceModel | undefined): LabelledValue[] {
@@ -33,29 +27,16 @@ function invoiceRows(invoice: InvoiceModel | undefined): LabelledValue[] {
 
 /** The invoice of the member's current subscription. */
 const InvoiceScreenView = observer(function InvoiceScreenView() {
-  const area = useController(ProfileVM).invoice;
-  useEffect(() => {
-    void area.invoiceApi();
-  }, [area]);
-  const refresh = useCallback(() => {
-    area.invoice.setStatus(Status.LOADING);
-    void area.invoiceApi();
-  }, [area]);
   return (
-    <ScreenFrame title={t('invoice')} status={area.invoice.status}>
-      {() => (
-        <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID="invoice-page">
-          <Picture name="ic_invoice_screen_icon.png" style={styles.picture} />
-          <InvoiceCard rows={invoiceRows(area.invoiceList)} testID="invoice-card" />
-        </RefreshableScroll>
-      )}
-    </ScreenFrame>
+    <InvoicePage
+      title={t('invoice')}
+      rowsOf={invoiceRows}
+      name="invoice"
+      header={<Picture name="ic_invoice_screen_icon.png" style={styles.picture} />}
+    />
   );
 });
 
 export default InvoiceScreenView;
 
-const styles = StyleSheet.create({
-  page: { padding: Space.lg, gap: Space.lg, paddingBottom: Space.xxl },
-  picture: { width: 140, height: 140, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ picture: { width: 140, height: 140, alignSelf: 'center' } });
