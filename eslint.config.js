@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The bundler keeps whatever a module imports: these libraries are taken one function at a time.
+const WHOLE_LIBRARIES = [{ name: 'date-fns', message: "Import each function from 'date-fns/<name>'." }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +25,7 @@ module.exports = defineConfig([
     rules: {
       // Nothing is logged on the device.
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }],
       '@typescript-eslint/no-explicit-any': 'error',
       // A model's decoder and its type share one name.
       '@typescript-eslint/no-redeclare': 'off',
@@ -36,6 +40,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: WHOLE_LIBRARIES,
           patterns: [
             { group: ['**/custom/**', '**/root/**', '**/ui/**'], message: 'core/ and data/ import nothing from custom/, root/ or ui/.' },
           ],
@@ -47,7 +52,10 @@ module.exports = defineConfig([
     files: ['src/custom/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: WHOLE_LIBRARIES, patterns: [{ group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' }] },
+      ],
     },
   },
   {
@@ -57,6 +65,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: WHOLE_LIBRARIES,
           patterns: [
             { group: ['**/data/network/**'], message: 'Screens reach the club service through their controller.' },
             { group: ['**/*Repository', '**/*Calls'], message: 'Screens import no repository.' },

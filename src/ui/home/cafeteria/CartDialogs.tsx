@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { goBack, push } from '../../../root/navigation';
 import { useController } from '../../../root/useController';
 import { showAlertDialog } from '../../../core/alert';

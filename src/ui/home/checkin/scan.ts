@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The code of the day ("yyyyMMdd") and the check-in time sent to the club, from one reading of the clock. */
 export function scanMoment(now: Date): { todayCode: string; transactionDate: string } {
