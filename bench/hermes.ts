@@ -26,9 +26,9 @@ function es5(id: string): string {
     reportDiagnostics: false,
   });
   // Imports name their module relative to the importing file; the table knows it by its root path.
-  const code = outputText.replace(/require\("([^"]+)"\)/g, (_, spec: string) => {
-    const target = path.posix.join(path.posix.dirname(id), spec).replace(/\.ts$/, '');
-    if (!MODULES.includes(target)) throw new Error(`${id} imports ${spec}, which the Hermes build does not hold`);
+  const code = outputText.replace(/require\("([^"]+)"\)/g, (_, imported: string) => {
+    const target = path.posix.join(path.posix.dirname(id), imported).replace(/\.ts$/, '');
+    if (!MODULES.includes(target)) throw new Error(`${id} imports ${imported}, which the Hermes build does not hold`);
     return `__require(${JSON.stringify(target)})`;
   });
   if (/\bclass\s/.test(code.replace(/"[^"]*"|'[^']*'/g, ''))) throw new Error(`${id} still holds a class after the ES5 build`);

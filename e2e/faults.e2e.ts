@@ -10,7 +10,7 @@ type Outcome = 'error' | 'content';
 
 interface Fault {
   name: string;
-  spec: Omit<FaultSpec, 'path'>;
+  request: Omit<FaultSpec, 'path'>;
   /** The alert a GET shows, if any. */
   alert?: string;
   outcome: Outcome;
@@ -22,17 +22,17 @@ interface Fault {
 
 const FAULTS: Fault[] = [
   // The browser asks again a few times when a connection drops unanswered: the club drops them all.
-  { name: 'a dropped connection', spec: { drop: true }, alert: 'No Internet Connected', outcome: 'error', untilCleared: true },
-  { name: 'no answer within the time limit', spec: { delayMs: 8_000 }, alert: 'TimeOut', outcome: 'error', timeLimit: true },
-  { name: '400', spec: { status: 400 }, alert: '400', outcome: 'error' },
-  { name: '401', spec: { status: 401 }, outcome: 'error' },
-  { name: '404 with an error record', spec: { status: 404 }, outcome: 'error' },
-  { name: '404 without one', spec: { status: 404, body: '{}' }, outcome: 'error' },
-  { name: '500', spec: { status: 500 }, alert: 'internal server error', outcome: 'error' },
-  { name: '201', spec: { status: 201, body: '[]' }, outcome: 'error' },
-  { name: 'malformed JSON', spec: { status: 200, body: '[{"result": ' }, outcome: 'error' },
-  { name: 'a record where a list belongs', spec: { status: 200, body: '{"result":"true"}' }, outcome: 'error' },
-  { name: 'JSON without a charset', spec: { contentType: 'application/json' }, outcome: 'content' },
+  { name: 'a dropped connection', request: { drop: true }, alert: 'No Internet Connected', outcome: 'error', untilCleared: true },
+  { name: 'no answer within the time limit', request: { delayMs: 8_000 }, alert: 'TimeOut', outcome: 'error', timeLimit: true },
+  { name: '400', request: { status: 400 }, alert: '400', outcome: 'error' },
+  { name: '401', request: { status: 401 }, outcome: 'error' },
+  { name: '404 with an error record', request: { status: 404 }, outcome: 'error' },
+  { name: '404 without one', request: { status: 404, body: '{}' }, outcome: 'error' },
+  { name: '500', request: { status: 500 }, alert: 'internal server error', outcome: 'error' },
+  { name: '201', request: { status: 201, body: '[]' }, outcome: 'error' },
+  { name: 'malformed JSON', request: { status: 200, body: '[{"result": ' }, outcome: 'error' },
+  { name: 'a record where a list belongs', request: { status: 200, body: '{"result":"true"}' }, outcome: 'error' },
+  { name: 'JSON without a charset', request: { contentType: 'application/json' }, outcome: 'content' },
 ];
 
 interface Screen {
@@ -218,7 +218,7 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
 async function runMatrix(page: Page, club: FlowClub, screen: Screen): Promise<void> {
   const errors = watchPageErrors(page);
   for (const fault of FAULTS) {
-    await club.fault({ path: screen.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.spec });
+    await club.fault({ path: screen.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.request });
     await screen.open(page);
     if (fault.timeLimit) {
       // The request is on its way; the app's time limit runs out long before the club answers.
@@ -262,7 +262,7 @@ flow(
       await club.clearLog();
       await context.setOffline(true);
       await (screen.tap ?? screen.open)(page);
-      await expectOutcome(page, screen, { name: 'offline', spec: {}, alert: 'No Internet Connected', outcome: 'error' }, errors);
+      await expectOutcome(page, screen, { name: 'offline', request: {}, alert: 'No Internet Connected', outcome: 'error' }, errors);
       assert.deepEqual(await club.log(screen.path), [], `${name}: a request went out while offline`);
       await context.setOffline(false);
       await screen.close(page);

@@ -14,7 +14,7 @@ import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { flushPendingNavigation, navigationRef, topRouteName } from './navigation';
 import { preloadAfter } from './preload';
-import type { RouteSpec } from './routeTable';
+import type { RouteEntry } from './routeTable';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { dialogOptions, transitionOptions, type TransitionName } from './transitions';
 
@@ -22,9 +22,9 @@ export const APP_TITLE = 'Orvanta Gym';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ENTRIES = Object.entries(ROUTES) as [RouteName, RouteSpec][];
-const SCREENS = ENTRIES.filter(([, spec]) => !spec.dialog);
-const DIALOGS = ENTRIES.filter(([, spec]) => spec.dialog);
+const ENTRIES = Object.entries(ROUTES) as [RouteName, RouteEntry][];
+const SCREENS = ENTRIES.filter(([, entry]) => !entry.dialog);
+const DIALOGS = ENTRIES.filter(([, entry]) => entry.dialog);
 
 function routeKeys(state: NavigationState | undefined): Set<string> {
   return new Set(state?.routes.map((r) => r.key) ?? []);
@@ -66,12 +66,12 @@ export const AppNavigator = observer(function AppNavigator({ initialRouteName = 
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}
       >
-        {SCREENS.map(([name, spec]) => (
-          <Stack.Screen key={name} name={name} component={spec.screen} options={withTransition} />
+        {SCREENS.map(([name, entry]) => (
+          <Stack.Screen key={name} name={name} component={entry.screen} options={withTransition} />
         ))}
         <Stack.Group screenOptions={dialogOptions}>
-          {DIALOGS.map(([name, spec]) => (
-            <Stack.Screen key={name} name={name} component={spec.screen} />
+          {DIALOGS.map(([name, entry]) => (
+            <Stack.Screen key={name} name={name} component={entry.screen} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { RouteSpec } from './routeTable';
+import type { RouteEntry } from './routeTable';
 import { ROUTES, type RouteName } from './routes';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
@@ -28,12 +28,12 @@ export function preloadAfter(top: RouteName | undefined): void {
   }
   if (shellDone) return;
   shellDone = true;
-  const specs = Object.values(ROUTES) as RouteSpec[];
+  const entries = Object.values(ROUTES) as RouteEntry[];
   // One at a time, each in an idle moment, so the shell's own work comes first.
   const next = (index: number) => {
-    if (index >= specs.length) return;
+    if (index >= entries.length) return;
     whenIdle(() => {
-      specs[index].preload();
+      entries[index].preload();
       next(index + 1);
     });
   };

@@ -12,7 +12,7 @@ type ScreenModule = { default: ComponentType };
 type Load = () => Promise<ScreenModule>;
 
 /** One route of the root stack: its screen, loaded on demand or in the start bundle, and its kind. */
-export interface RouteSpec {
+export interface RouteEntry {
   readonly screen: ComponentType;
   readonly dialog: boolean;
   /** Fetches the screen's code ahead of the tap (a no-op once it is there). */
@@ -20,30 +20,30 @@ export interface RouteSpec {
 }
 
 /**
- * An area's routes: one spec per route name. The parameter list rides along as a type only, so the root
+ * An area's routes: one entry per route name. The parameter list rides along as a type only, so the root
  * can merge every area's parameters into the one stack's list.
  */
-export type RouteTable<P extends object> = { readonly [K in keyof P]-?: RouteSpec } & { readonly __params?: P };
+export type RouteTable<P extends object> = { readonly [K in keyof P]-?: RouteEntry } & { readonly __params?: P };
 export type ParamsOf<T> = T extends { readonly __params?: infer P } ? P : never;
 
-export function routeTable<P extends object>(specs: { readonly [K in keyof P]-?: RouteSpec }): RouteTable<P> {
-  return specs as RouteTable<P>;
+export function routeTable<P extends object>(entries: { readonly [K in keyof P]-?: RouteEntry }): RouteTable<P> {
+  return entries as RouteTable<P>;
 }
 
 /** A screen in the start bundle. */
-export const eager = (screen: ComponentType, dialog = false): RouteSpec => ({ screen, dialog, preload: () => undefined });
+export const eager = (screen: ComponentType, dialog = false): RouteEntry => ({ screen, dialog, preload: () => undefined });
 
 /** A screen whose code loads on demand; `pick` names an export other than the default one. */
-export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, dialog = false): RouteSpec {
+export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, dialog = false): RouteEntry {
   const fetch: Load = pick ? () => load().then((module) => ({ default: module[pick] as ComponentType })) : (load as unknown as Load);
   const code = onDemand(fetch);
   return { screen: code.Screen, dialog, preload: code.preload };
 }
 
-export const lazyDialog = <M,>(load: () => Promise<M>, pick?: keyof M & string): RouteSpec => lazyRoute(load, pick, true);
+export const lazyDialog = <M,>(load: () => Promise<M>, pick?: keyof M & string): RouteEntry => lazyRoute(load, pick, true);
 
 /** A club service whose screen this version of the app does not have yet. */
-export const placeholder = (title: TranslationKey): RouteSpec => eager(placeholderFor(title));
+export const placeholder = (title: TranslationKey): RouteEntry => eager(placeholderFor(title));
 
 /**
  * The code of one screen, fetched once. A fetch that fails (the browser offline, a dropped request) is

@@ -15,7 +15,7 @@ import { ratingRoutes } from '../ui/more/rating/routes';
 import { moreRoutes } from '../ui/more/routes';
 import { termsRoutes } from '../ui/more/terms/routes';
 import { profileRoutes } from '../ui/profile/routes';
-import { eager, routeTable, type ParamsOf, type RouteSpec } from './routeTable';
+import { eager, routeTable, type ParamsOf, type RouteEntry } from './routeTable';
 import { SplashScreenView } from './SplashScreenView';
 import type { TransitionName } from './transitions';
 
@@ -62,6 +62,6 @@ type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends 
 export type RootStackParamList = CoreParams & Intersection<ParamsOf<(typeof AREAS)[number]>>;
 export type RouteName = keyof RootStackParamList;
 
-export const ROUTES: Readonly<Record<RouteName, RouteSpec>> = Object.assign({}, coreRoutes, ...AREAS);
+export const ROUTES: Readonly<Record<RouteName, RouteEntry>> = Object.assign({}, coreRoutes, ...AREAS);
 
 export type { ClassArguments } from '../ui/home/classes/routes';
