@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { ConversionError } from '../data/decode';
 import { FetchDataException } from '../data/AppExceptions';
 import { installAlert } from './alert';
-import { ActionSlot, ListSlot, listLoad, ObjectSlot, objectLoad, runAction } from './requests';
+import { ActionSlot, ListSlot, listLoad, ObjectSlot, objectLoad, Opening, runAction } from './requests';
 import { Status } from './Status';
 
 const alerts: string[] = [];
@@ -179,5 +179,39 @@ describe('the action', () => {
     expect(call).not.toHaveBeenCalled();
     expect(slot.status).toBe(Status.ERROR);
     expect(alerts).toEqual(['No Internet Connected']);
+  });
+});
+
+describe('the opening load sent at the tap', () => {
+  const opening = () => {
+    const asked: string[] = [];
+    return {
+      asked,
+      load: new Opening(
+        async (day: string) => void asked.push(day),
+        (day) => day,
+      ),
+    };
+  };
+
+  it.each<[string, string[], string[]]>([
+    ['is taken over by the screen that opens for the same day', ['2026-12-20'], ['2026-12-20']],
+    ['is not taken by a screen that opens for another day', ['2026-12-21'], ['2026-12-20', '2026-12-21']],
+    ['is taken only once', ['2026-12-20', '2026-12-20'], ['2026-12-20', '2026-12-20']],
+  ])('%s', async (_, opens, asked) => {
+    const o = opening();
+    o.load.ahead('2026-12-20');
+    for (const day of opens) await o.load.open(day);
+    expect(o.asked).toEqual(asked);
+  });
+
+  it('is not taken once it has waited a few seconds unclaimed', async () => {
+    const o = opening();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    o.load.ahead('2026-12-20');
+    now.mockReturnValue(5_000);
+    await o.load.open('2026-12-20');
+    now.mockRestore();
+    expect(o.asked).toEqual(['2026-12-20', '2026-12-20']);
   });
 });

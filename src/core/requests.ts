@@ -241,3 +241,38 @@ export async function runAction<R>(options: ActionOptions<R>, slot: ActionSlot<R
   }
   slot.setStatus(successStatus(ok));
 }
+
+/** A load started at the tap that opens its screen. */
+interface Started {
+  key: string;
+  at: number;
+  pending: Promise<void>;
+}
+
+/** An unclaimed load (the screen never opened, or opened for other values) is not taken after this. */
+const AHEAD_MS = 3000;
+
+/**
+ * A screen's opening load. The tap that opens the screen sends it at once (`ahead`), and the screen, when
+ * it mounts, takes that load over (`open`) instead of sending another, so the request does not wait for
+ * the screen to be drawn. `keyOf` names what a load asks for (a day): only a load for the same is taken.
+ */
+export class Opening<A extends unknown[]> {
+  private started: Started | undefined;
+
+  constructor(
+    private readonly run: (...args: A) => Promise<void>,
+    private readonly keyOf: (...args: A) => string = () => '',
+  ) {}
+
+  ahead(...args: A): void {
+    this.started = { key: this.keyOf(...args), at: Date.now(), pending: this.run(...args) };
+  }
+
+  open(...args: A): Promise<void> {
+    const started = this.started;
+    this.started = undefined;
+    if (started && started.key === this.keyOf(...args) && Date.now() - started.at < AHEAD_MS) return started.pending;
+    return this.run(...args);
+  }
+}

@@ -12,7 +12,7 @@ import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
-import { flushPendingNavigation, navigationRef, topRouteName } from './navigation';
+import { flushPendingNavigation, installAhead, navigationRef, topRouteName } from './navigation';
 import { preloadAfter } from './preload';
 import type { RouteEntry } from './routeTable';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -31,6 +31,8 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
 }
 
 const isDialogRoute = (name: RouteName) => ROUTES[name].dialog;
+
+installAhead((name, params) => ROUTES[name].ahead(params));
 
 const withTransition = ({ route }: { route: { params?: object } }) =>
   transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);

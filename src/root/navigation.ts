@@ -10,14 +10,62 @@ type Params<R extends RouteName> = RootStackParamList[R];
 type Pending = () => void;
 const pending: Pending[] = [];
 
+/** Steps held for the next task behind a navigation that waits for its requests (see `openWith`). */
+let deferred: Pending[] | undefined;
+
+/** Runs a step now, or after the held ones: navigations happen in the order the app asked for them. */
+function inOrder(step: Pending): void {
+  if (deferred) deferred.push(step);
+  else step();
+}
+
+function nextTask(step: Pending): void {
+  if (deferred) {
+    deferred.push(step);
+    return;
+  }
+  const held: Pending[] = [step];
+  deferred = held;
+  setTimeout(() => {
+    while (held.length > 0) held.shift()!();
+    deferred = undefined;
+  }, 0);
+}
+
 /** Runs now when the navigator is mounted, otherwise as soon as it is. */
 function whenReady(step: Pending): void {
-  if (navigationRef.isReady()) step();
+  if (navigationRef.isReady()) inOrder(step);
   else pending.push(step);
 }
 
 export function flushPendingNavigation(): void {
   while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
+}
+
+/** Sends a route's opening requests; true when it sent any. */
+type Ahead = (name: RouteName, params: object | undefined) => boolean;
+let sendAhead: Ahead = () => false;
+
+/** The root installs how a route sends its opening requests at the tap that opens it. */
+export function installAhead(send: Ahead): void {
+  sendAhead = send;
+}
+
+/**
+ * Sends the opening requests of `name`, then runs `go`, the navigation. When requests were sent, `go`
+ * waits for the next task: the steps before each request (the store, the connection) settle first, so
+ * the requests leave before the new screen is drawn rather than after. A fault in the requests leaves the
+ * screen to load on mounting.
+ */
+function openWith(name: RouteName, params: object | undefined, go: () => void): void {
+  let sent = false;
+  try {
+    sent = sendAhead(name, params);
+  } catch {
+    // The screen sends its requests itself when it mounts.
+  }
+  if (sent) nextTask(go);
+  else go();
 }
 
 // The shared alert is a dialog route of the root stack.
@@ -41,12 +89,16 @@ export function routeBelowTop(): RouteName | undefined {
 }
 
 export function push<R extends RouteName>(name: R, ...params: Params<R> extends undefined ? [Params<R>?] : [Params<R>]): void {
-  whenReady(() => navigationRef.dispatch(StackActions.push(name, params[0] as object | undefined)));
+  whenReady(() =>
+    openWith(name, params[0] as object | undefined, () => navigationRef.dispatch(StackActions.push(name, params[0] as object | undefined))),
+  );
 }
 
 /** Closes the topmost route (dialog or screen) when there is more than one; otherwise nothing. */
 export function goBack(): void {
-  if (routeCount() > 1) navigationRef.dispatch(StackActions.pop(1));
+  inOrder(() => {
+    if (routeCount() > 1) navigationRef.dispatch(StackActions.pop(1));
+  });
 }
 
 /** Pops up to `times` routes, never the first one. */
@@ -58,11 +110,13 @@ export function popTimes(times: number): void {
 export function replaceAll<R extends RouteName>(name: R, params?: Params<R>, transition?: TransitionName): void {
   whenReady(() => {
     registry.release((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name, params: { ...(params as object | undefined), ...(transition ? { transition } : {}) } }],
-      }),
+    openWith(name, params as object | undefined, () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name, params: { ...(params as object | undefined), ...(transition ? { transition } : {}) } }],
+        }),
+      ),
     );
   });
 }
@@ -72,6 +126,6 @@ export function replaceTop<R extends RouteName>(name: R, params?: Params<R>): vo
   whenReady(() => {
     const top = navigationRef.getRootState()?.routes.at(-1);
     if (top) registry.release([top.key]);
-    navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+    openWith(name, params as object | undefined, () => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
   });
 }

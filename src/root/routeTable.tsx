@@ -8,7 +8,14 @@ import { placeholderFor } from '../custom/ServicePlaceholder';
 import type { TranslationKey } from '../res/Languages';
 import { MyColor } from '../res/MyColor';
 
-type ScreenModule = { default: ComponentType };
+/**
+ * A screen's module: the screen, and optionally `openAhead`, which sends the requests the screen makes on
+ * opening, so that the tap that opens it can send them at once instead of after the screen has mounted.
+ */
+type ScreenModule = { default: ComponentType; openAhead?: Ahead };
+type Ahead = (params: object | undefined) => void;
+/** Sends a route's opening requests; true when it sent any. */
+type SendAhead = (params: object | undefined) => boolean;
 type Load = () => Promise<ScreenModule>;
 
 /** One route of the root stack: its screen, loaded on demand or in the start bundle, and its kind. */
@@ -17,6 +24,8 @@ export interface RouteEntry {
   readonly dialog: boolean;
   /** Fetches the screen's code ahead of the tap (a no-op once it is there). */
   readonly preload: () => void;
+  /** Sends the screen's opening requests at the tap, once its code is there (nothing before). */
+  readonly ahead: SendAhead;
 }
 
 /**
@@ -31,13 +40,19 @@ export function routeTable<P extends object>(entries: { readonly [K in keyof P]-
 }
 
 /** A screen in the start bundle. */
-export const eager = (screen: ComponentType, dialog = false): RouteEntry => ({ screen, dialog, preload: () => undefined });
+export const eager = (screen: ComponentType, dialog = false): RouteEntry => ({
+  screen,
+  dialog,
+  preload: () => undefined,
+  ahead: () => false,
+});
 
 /** A screen whose code loads on demand; `pick` names an export other than the default one. */
 export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, dialog = false): RouteEntry {
+  // A module that holds several dialogs has no one opening load.
   const fetch: Load = pick ? () => load().then((module) => ({ default: module[pick] as ComponentType })) : (load as unknown as Load);
   const code = onDemand(fetch);
-  return { screen: code.Screen, dialog, preload: code.preload };
+  return { screen: code.Screen, dialog, preload: code.preload, ahead: code.ahead };
 }
 
 export const lazyDialog = <M,>(load: () => Promise<M>, pick?: keyof M & string): RouteEntry => lazyRoute(load, pick, true);
@@ -50,12 +65,16 @@ export const placeholder = (title: TranslationKey): RouteEntry => eager(placehol
  * forgotten, so the next open asks again; meanwhile the member stays where they were and is told why.
  * Once the code is there, the screen opens at once, without a loading placeholder.
  */
-function onDemand(load: Load): { Screen: ComponentType; preload: () => void } {
+function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahead: SendAhead } {
   let loaded: ComponentType | undefined;
+  let openAhead: Ahead | undefined;
   let inflight: Promise<ComponentType> | undefined;
   const fetchCode = (): Promise<ComponentType> => {
     inflight ??= load().then(
-      (module) => (loaded = module.default),
+      (module) => {
+        openAhead = module.openAhead;
+        return (loaded = module.default);
+      },
       (error: unknown) => {
         inflight = undefined;
         throw error;
@@ -98,6 +117,11 @@ function onDemand(load: Load): { Screen: ComponentType; preload: () => void } {
     Screen,
     preload: () => {
       fetchCode().catch(() => undefined);
+    },
+    ahead: (params) => {
+      if (!openAhead) return false;
+      openAhead(params);
+      return true;
     },
   };
 }

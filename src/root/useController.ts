@@ -10,3 +10,11 @@ export function useController<T>(type: Ctor<T>): T {
   const [controller] = useState(() => registry.obtain(type, () => new type(), route.key));
   return controller;
 }
+
+/**
+ * The shared controller of this type for a screen that is about to open: the one registered, or a new one
+ * that the screen adopts when it mounts.
+ */
+export function controllerAhead<T>(type: Ctor<T>): T {
+  return registry.obtain(type, () => new type(), null);
+}

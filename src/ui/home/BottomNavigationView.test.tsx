@@ -54,8 +54,8 @@ async function openShell(fake: ReturnType<typeof club>) {
   registerFakeClub(fake.service);
   // The contract screen loads the member's profile from the same club.
   registry.obtain(ProfileVM, () => new ProfileVM(new ProfileRepository(fake.service)), null);
+  // The member's record may arrive before the shell is drawn, and the club's rules may send the member on.
   act(() => replaceAll('BottomNavigation'));
-  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
 }
 
 beforeEach(() => AsyncStorage.clear());

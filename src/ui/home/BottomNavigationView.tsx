@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../root/useController';
-import { loadLanguage } from '../../core/session';
+import { controllerAhead, useController } from '../../root/useController';
 import { AppText } from '../../custom/AppText';
 import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
@@ -29,9 +28,11 @@ const TABS: { label: TranslationKey; selected: SvgName; unselected: SvgName }[] 
 
 const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCategoryScreenView];
 
-async function getData(vm: OfferVM): Promise<void> {
-  await loadLanguage();
-  await vm.notifications.notificationCountApi();
+/** The shell opens on Home: the tap that opens it sends the unread count and the member's record. */
+export function openAhead(): void {
+  const vm = controllerAhead(OfferVM);
+  vm.notifications.countOpening.ahead();
+  vm.home.opening.ahead();
 }
 
 const BottomNavigationView = observer(function BottomNavigationView() {
@@ -41,7 +42,7 @@ const BottomNavigationView = observer(function BottomNavigationView() {
     return 0;
   });
   useEffect(() => {
-    void getData(vm);
+    void vm.notifications.countOpening.open();
   }, [vm]);
 
   const select = (index: number) => {

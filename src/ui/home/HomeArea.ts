@@ -1,8 +1,8 @@
 import { signOut } from '../../root/signOut';
 import { replaceAll } from '../../root/navigation';
 import { company } from '../../core/company';
-import { ListSlot, listLoad } from '../../core/requests';
-import { memberIds } from '../../core/session';
+import { ListSlot, listLoad, Opening } from '../../core/requests';
+import { loadLanguage, memberIds } from '../../core/session';
 import type { Advertisement, HomeScreenModel } from './HomeScreenModel';
 import type { HomeCalls } from './HomeCalls';
 
@@ -27,6 +27,12 @@ export class HomeArea {
   readonly offers = new ListSlot<Advertisement>();
 
   constructor(private readonly repository: HomeCalls) {}
+
+  /** The home screen's opening load: the language, then the member's record. */
+  readonly opening = new Opening(async () => {
+    await loadLanguage();
+    await this.homeScreenApi();
+  });
 
   /** The member's register record with the company settings, found by the member's mobile number. */
   homeScreenApi(): Promise<void> {

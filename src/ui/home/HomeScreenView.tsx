@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
 import { useController } from '../../root/useController';
 import { company } from '../../core/company';
-import { loadLanguage } from '../../core/session';
 import { textForm } from '../../data/decode';
 import { ltr } from '../../res/bidi';
 import { AppText } from '../../custom/AppText';
@@ -19,15 +18,10 @@ import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
 import { OfferVM } from './OfferVM';
 
-export async function getData(vm: OfferVM): Promise<void> {
-  await loadLanguage();
-  await vm.home.homeScreenApi();
-}
-
 export const HomeScreenView = observer(function HomeScreenView() {
   const vm = useController(OfferVM);
   useEffect(() => {
-    void getData(vm);
+    void vm.home.opening.open();
   }, [vm]);
   const home = vm.home;
   return (

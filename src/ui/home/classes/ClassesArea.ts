@@ -1,5 +1,5 @@
 import { push } from '../../../root/navigation';
-import { ListSlot, listLoad } from '../../../core/requests';
+import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { ClassesCalls } from './ClassesCalls';
@@ -16,6 +16,12 @@ export class ClassesArea {
   readonly bookAndCancel = new ListSlot<BookedAndCancelClassesModel>();
 
   constructor(private readonly repository: ClassesCalls) {}
+
+  /** The catalogue's opening load: the classes of its first day. */
+  readonly opening = new Opening(
+    (day: string) => this.classesListApi(day),
+    (day) => day,
+  );
 
   /** The classes of one day ("yyyy-MM-dd"). */
   classesListApi(day: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../../root/navigation';
+import NetInfo from '@react-native-community/netinfo';
+import { goBack, push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { ltr } from '../../../res/bidi';
@@ -94,4 +95,46 @@ test('the Booked button opens the booked classes', async () => {
   await openCatalogue({ Availability: () => [classRow()], Booked_By_Register: () => [] });
   fireEvent.press(screen.getByTestId('booked-button'));
   await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses']));
+});
+
+describe('opening the catalogue again', () => {
+  const setConnected = (NetInfo as unknown as { __setConnected(c: boolean): void }).__setConnected;
+  afterEach(() => setConnected(true));
+
+  async function openTwice(club: ReturnType<typeof fakeClub>, between: () => void = () => undefined) {
+    await signedInMember();
+    await renderRoute('BottomNavigation');
+    registerFakeClub(club.service);
+    act(() => push('Classes'));
+    await screen.findByText('Yoga');
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+    // The shell's stand-in holds no controller: the catalogue's left with it.
+    registerFakeClub(club.service);
+    between();
+    act(() => push('Classes'));
+  }
+
+  test('sends its request at the tap, before the catalogue is drawn, and only once', async () => {
+    const stacks: string[][] = [];
+    const club = fakeClub({
+      Availability: () => {
+        stacks.push(stackNames());
+        return [classRow()];
+      },
+    });
+    await openTwice(club);
+    expect(await screen.findByText('Yoga')).toBeTruthy();
+    // One request per opening; the second left while the shell was still the top screen.
+    expect(stacks).toHaveLength(2);
+    expect(stacks[1]).toEqual(['BottomNavigation']);
+  });
+
+  test('offline, the alert of the request sent at the tap stays over the catalogue', async () => {
+    const club = fakeClub({ Availability: () => [classRow()] });
+    await openTwice(club, () => setConnected(false));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'Alert']));
+    expect(await screen.findByText('No Internet Connected')).toBeTruthy();
+    expect(club.of('Availability')).toHaveLength(1);
+  });
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { push } from '../../../root/navigation';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldGradient } from '../../../custom/GoldGradient';
@@ -44,6 +44,11 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
   );
 });
 
+/** The tap that opens the catalogue sends the request for its first day, today. */
+export function openAhead(): void {
+  controllerAhead(OfferVM).classes.opening.ahead(selectableRange(new Date()).minDate);
+}
+
 /** The group classes of one day, picked on a week strip. */
 const ClassesScreenView = observer(function ClassesScreenView() {
   const offerVM = useController(OfferVM);
@@ -59,8 +64,8 @@ const ClassesScreenView = observer(function ClassesScreenView() {
   );
 
   useEffect(() => {
-    void load(range.minDate);
-  }, [load, range.minDate]);
+    void area.opening.open(range.minDate);
+  }, [area, range.minDate]);
 
   const onSelect = useCallback(
     (day: string) => {

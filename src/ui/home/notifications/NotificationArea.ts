@@ -1,6 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
-import { ListSlot, listLoad } from '../../../core/requests';
-import { memberIds } from '../../../core/session';
+import { ListSlot, listLoad, Opening } from '../../../core/requests';
+import { loadLanguage, memberIds } from '../../../core/session';
 import type { NotificationCalls } from './NotificationCalls';
 import type { NotificationCount, NotificationModel } from './NotificationModel';
 
@@ -9,6 +9,11 @@ export class NotificationArea {
   readonly notifications = new ListSlot<NotificationModel>();
   readonly counts = new ListSlot<NotificationCount>();
   notificationCount = 0;
+  /** The shell's opening load: the language, then the unread count. */
+  readonly countOpening = new Opening(async () => {
+    await loadLanguage();
+    await this.notificationCountApi();
+  });
 
   constructor(
     private readonly repository: NotificationCalls,
