@@ -34,6 +34,9 @@ export class HomeArea {
     await this.homeScreenApi();
   });
 
+  /** The offer list's opening load. */
+  readonly offersOpening = new Opening(() => this.getBannerList(OFFER_ADS_TYPE));
+
   /** The member's register record with the company settings, found by the member's mobile number. */
   homeScreenApi(): Promise<void> {
     return listLoad(

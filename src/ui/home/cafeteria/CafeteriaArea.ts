@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showAlertDialog } from '../../../core/alert';
-import { ActionSlot, ListSlot, listLoad, runAction } from '../../../core/requests';
+import { ActionSlot, ListSlot, listLoad, runAction, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { isFailed } from '../../../data/ErrorModel';
@@ -24,6 +24,9 @@ export class CafeteriaArea {
   readonly checkOut = new ActionSlot<CheckOutModel[]>();
   /** The club's message when a payment of the latest checkout was refused. */
   checkOutMessage: string | undefined = undefined;
+
+  /** The catalogue's opening load: the categories, then the first one's items. */
+  readonly opening = new Opening(() => this.cafeteriaCategoryApi());
 
   constructor(private readonly repository: CafeteriaCalls) {
     makeObservable<CafeteriaArea, 'setQuantity'>(this, { markAdded: action, setQuantity: action });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { SlotList } from '../../../custom/SlotList';
 import { t } from '../../../res/i18n';
@@ -10,12 +10,17 @@ import { BookedClassCard } from './ClassCards';
 import type { BookedClassesModel } from './ClassesModel';
 
 /** The classes the member booked, each with its state and a way to cancel it. */
+/** The tap that opens the booked classes sends their request. */
+export function openAhead(): void {
+  controllerAhead(OfferVM).classes.bookedOpening.ahead();
+}
+
 const BookedClassesScreenView = observer(function BookedClassesScreenView() {
   const offerVM = useController(OfferVM);
   const area = offerVM.classes;
 
   useEffect(() => {
-    void area.bookedClassesApi();
+    void area.bookedOpening.open();
   }, [area]);
 
   const renderItem = ({ item }: { item: BookedClassesModel }) => (

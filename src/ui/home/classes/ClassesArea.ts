@@ -17,6 +17,9 @@ export class ClassesArea {
 
   constructor(private readonly repository: ClassesCalls) {}
 
+  /** The booked classes' opening load. */
+  readonly bookedOpening = new Opening(() => this.bookedClassesApi());
+
   /** The catalogue's opening load: the classes of its first day. */
   readonly opening = new Opening(
     (day: string) => this.classesListApi(day),

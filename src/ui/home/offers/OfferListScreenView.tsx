@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { NetworkImage } from '../../../custom/NetworkImage';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -10,17 +10,21 @@ import { SlotList } from '../../../custom/SlotList';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
-import { OFFER_ADS_TYPE } from '../HomeArea';
 import type { Advertisement } from '../HomeScreenModel';
 import { OfferVM } from '../OfferVM';
 import { offerArguments, offerTexts } from './offerText';
+
+/** The tap that opens the offers sends their request. */
+export function openAhead(): void {
+  controllerAhead(OfferVM).home.offersOpening.ahead();
+}
 
 /** The club's offers; a card opens the offer in full. */
 const OfferListScreenView = observer(function OfferListScreenView() {
   const vm = useController(OfferVM);
   const home = vm.home;
   useEffect(() => {
-    void home.getBannerList(OFFER_ADS_TYPE);
+    void home.offersOpening.open();
   }, [home]);
 
   return (

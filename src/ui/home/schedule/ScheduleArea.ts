@@ -1,6 +1,6 @@
 import { push } from '../../../root/navigation';
 import { company } from '../../../core/company';
-import { ListSlot, listLoad } from '../../../core/requests';
+import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { ScheduleCalls } from './ScheduleCalls';
@@ -18,6 +18,14 @@ export class ScheduleArea {
   readonly scheduleDetail = new ListSlot<ScheduleDetailModel>();
 
   constructor(private readonly repository: ScheduleCalls) {}
+
+  /** The schedule's opening load: its header and training days. */
+  readonly listOpening = new Opening(() => this.scheduleApi());
+  /** A training day's opening load, for that schedule and day. */
+  readonly dayOpening = new Opening(
+    (scheduleId: number | undefined, day: string) => this.scheduleChildApi(scheduleId, day),
+    (scheduleId, day) => `${scheduleId}/${day}`,
+  );
 
   /** The schedule tile: straight to the schedule, or first through today's check-in gate. */
   openSchedule(today: string): Promise<void> {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../root/routes';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { ltr } from '../../../res/bidi';
@@ -15,6 +15,12 @@ import { ScheduleListItem } from './ScheduleListItem';
 import type { ScheduleChildModel } from './ScheduleModel';
 import { warmupText } from './scheduleText';
 
+/** The tap on a training day sends that day's request. */
+export function openAhead(params: object | undefined): void {
+  const [day, scheduleId] = (params as RootStackParamList['ScheduleChild']).args;
+  controllerAhead(OfferVM).schedule.dayOpening.ahead(scheduleId, day);
+}
+
 /** One training day: its warm-up plan, then its muscle groups with their first exercises. */
 const ScheduleChildScreenView = observer(function ScheduleChildScreenView() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ScheduleChild'>>();
@@ -22,7 +28,7 @@ const ScheduleChildScreenView = observer(function ScheduleChildScreenView() {
   const area = useController(OfferVM).schedule;
 
   useEffect(() => {
-    void area.scheduleChildApi(scheduleId, day);
+    void area.dayOpening.open(scheduleId, day);
   }, [area, scheduleId, day]);
 
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { Picture } from '../../../custom/Icon';
 import { LabelledLine, RecordCard } from '../../../custom/RecordCard';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -15,12 +15,17 @@ import { Space } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { dayTiles } from './scheduleText';
 
+/** The tap that opens the schedule sends its request. */
+export function openAhead(): void {
+  controllerAhead(OfferVM).schedule.listOpening.ahead();
+}
+
 /** The member's exercise schedule: its header and one tile per training day. */
 const ScheduleListScreenView = observer(function ScheduleListScreenView() {
   const area = useController(OfferVM).schedule;
 
   useEffect(() => {
-    void area.scheduleApi();
+    void area.listOpening.open();
   }, [area]);
 
   return (

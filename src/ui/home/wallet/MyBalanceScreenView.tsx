@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { GoldGradient } from '../../../custom/GoldGradient';
@@ -87,13 +87,17 @@ const History = observer(function History({ area }: { area: WalletArea }) {
   );
 });
 
+/** The tap that opens the wallet sends its two requests. */
+export function openAhead(): void {
+  controllerAhead(OfferVM).wallet.opening.ahead();
+}
+
 /** The coin wallet: points, balance and the history of its transactions. */
 const MyBalanceScreenView = observer(function MyBalanceScreenView() {
   const area = useController(OfferVM).wallet;
 
   useEffect(() => {
-    void area.coinBalanceApi();
-    void area.transactionHistoryApi();
+    void area.opening.open();
   }, [area]);
 
   return (

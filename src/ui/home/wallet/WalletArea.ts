@@ -1,4 +1,4 @@
-import { ListSlot, listLoad } from '../../../core/requests';
+import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import type { WalletCalls } from './WalletCalls';
@@ -10,6 +10,11 @@ export class WalletArea {
   readonly transactionHistory = new ListSlot<TransactionHistoryModel>();
 
   constructor(private readonly repository: WalletCalls) {}
+
+  /** The wallet's opening loads: the balance and the history, side by side. */
+  readonly opening = new Opening(async () => {
+    await Promise.all([this.coinBalanceApi(), this.transactionHistoryApi()]);
+  });
 
   coinBalanceApi(): Promise<void> {
     return listLoad(this.coinBalance, async () => {

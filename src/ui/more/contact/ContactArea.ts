@@ -1,4 +1,4 @@
-import { ObjectSlot, objectLoad } from '../../../core/requests';
+import { ObjectSlot, objectLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import type { ContactCalls } from './ContactCalls';
 import type { ContactUsModel } from './ContactUsModel';
@@ -8,6 +8,9 @@ export class ContactArea {
   readonly contactUs = new ObjectSlot<ContactUsModel>();
 
   constructor(private readonly repository: ContactCalls) {}
+
+  /** The contact page's opening load. */
+  readonly opening = new Opening(() => this.contactUsApi());
 
   contactUsApi(): Promise<void> {
     return objectLoad(this.contactUs, async () => {

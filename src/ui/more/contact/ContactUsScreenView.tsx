@@ -11,7 +11,7 @@ import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Size, Space, touchArea } from '../../../res/tokens';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { clubPosition, googleMapRedirect, mapSearchAddress, openWebAddress, openWhatsApp } from './contactLinks';
 import type { ContactUsModel } from './ContactUsModel';
@@ -19,10 +19,15 @@ import type { ContactUsModel } from './ContactUsModel';
 const MAP_HEIGHT = 173;
 
 /** How to reach the club: phone, e-mail, web site, social pages, WhatsApp and the map. */
+/** The tap that opens the contact page sends its request. */
+export function openAhead(): void {
+  controllerAhead(MoreVm).contact.opening.ahead();
+}
+
 export default observer(function ContactUsScreenView() {
   const area = useController(MoreVm).contact;
   useEffect(() => {
-    void area.contactUsApi();
+    void area.opening.open();
   }, [area]);
   return (
     <ScreenFrame title={t('contact_us')} status={area.contactUs.status} testID="contact-us">

@@ -1,4 +1,4 @@
-import { ListSlot, ObjectSlot, listLoad, objectLoad } from '../../../core/requests';
+import { ListSlot, ObjectSlot, listLoad, objectLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import type { Params } from '../../../data/network/BaseApiService';
 import type { AttendanceCalls } from './AttendanceCalls';
@@ -12,6 +12,9 @@ export class AttendanceArea {
   attendanceCountList: AttendanceCountModel | undefined = undefined;
 
   constructor(private readonly repository: AttendanceCalls) {}
+
+  /** The attendance page's opening load. */
+  readonly opening = new Opening(() => this.loadAttendance());
 
   /** Both loads, side by side, with one parameter map. */
   async loadAttendance(): Promise<void> {

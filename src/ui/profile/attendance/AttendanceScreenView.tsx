@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../root/useController';
+import { controllerAhead, useController } from '../../../root/useController';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
@@ -57,10 +57,15 @@ function Cells({ values, color, bold = false }: { values: string[]; color: strin
 }
 
 /** The member's visits, one row each, with their number in the top bar. */
+/** The tap that opens the attendance page sends its request. */
+export function openAhead(): void {
+  controllerAhead(ProfileVM).attendance.opening.ahead();
+}
+
 const AttendanceScreenView = observer(function AttendanceScreenView() {
   const area = useController(ProfileVM).attendance;
   useEffect(() => {
-    void area.loadAttendance();
+    void area.opening.open();
   }, [area]);
   const refresh = useCallback(() => {
     area.attendance.setStatus(Status.LOADING);
