@@ -7,6 +7,7 @@ import { MyColor } from '../res/MyColor';
 import { Size } from '../res/tokens';
 import { AppText } from './AppText';
 import { SvgIcon } from './Icon';
+import { spoken } from '../res/spokenLabels';
 
 interface Props {
   title: string;
@@ -23,7 +24,7 @@ export const CustomAppBar = observer(function CustomAppBar({ title, showBack = f
         {showBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={spoken('back')}
             testID="app-bar-back"
             hitSlop={10}
             onPress={onBack ?? goBack}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '../root/navigation';
 import { Fixed, MyColor } from '../res/MyColor';
 import { AppText } from './AppText';
+import { spoken } from '../res/spokenLabels';
 
 interface Props {
   children: ReactNode;
@@ -18,7 +19,7 @@ export function DialogFrame({ children, dismissible = true, testID }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={spoken('dismiss')}
         testID="dialog-backdrop"
         onPress={dismissible ? goBack : undefined}
       >

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 import { SvgIcon } from './Icon';
+import { spoken } from '../res/spokenLabels';
 
 /** The error placeholder: the error picture, fitted to the space given; no text, no retry. */
 export function ErrorPage() {
@@ -10,7 +11,7 @@ export function ErrorPage() {
       style={styles.box}
       testID="error-page"
       accessibilityRole="image"
-      accessibilityLabel="Error"
+      accessibilityLabel={spoken('error')}
       onLayout={(e) => setSize(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height) * 0.8)}
     >
       {size > 0 ? <SvgIcon name="ic_error_icon.svg" size={Math.min(size, 320)} /> : null}

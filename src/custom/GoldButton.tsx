@@ -13,7 +13,7 @@ interface Props {
   icon?: React.ReactNode;
 }
 
-/** The main button: the gold gradient from FEFCA5 to BE953B. */
+/** The main button: white text on the club's gold gradient from FEFCA5 to BE953B. */
 export function GoldButton({ label, onPress, style, testID, height = 52, small = false, icon }: Props) {
   return (
     <Pressable
@@ -25,7 +25,7 @@ export function GoldButton({ label, onPress, style, testID, height = 52, small =
     >
       <GoldGradient />
       {icon}
-      <AppText family="SemiBold" size={small ? 13 : 17} color={Fixed.onGold} numberOfLines={1}>
+      <AppText family="SemiBold" size={small ? 13 : 17} color={Fixed.whiteText} numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { installFakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { renderRoute, stackNames } from '../../test/renderApp';
+import { switchLocale } from '../../res/i18n';
 import { checkLoginInput } from './LoginScreenView';
 
 jest.mock('../home/BottomNavigationView', () => ({ __esModule: true, default: () => null }));
@@ -100,5 +101,19 @@ describe('the password field', () => {
     fireEvent.press(screen.getByTestId('login-eye'));
     await waitFor(() => expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false));
     expect(screen.getByTestId('ic_eye_show.svg')).toBeTruthy();
+  });
+
+  it.each([
+    ['en_US', 'Show password', 'Hide password'],
+    ['ar_SA', 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],
+  ] as const)('in %s the eye is named for a screen reader in that language', async (locale, show, hide) => {
+    switchLocale(locale);
+    try {
+      await renderRoute('Login');
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(await screen.findByRole('button', { name: hide })).toBeTruthy();
+    } finally {
+      switchLocale('en_US');
+    }
   });
 });

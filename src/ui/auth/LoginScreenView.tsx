@@ -11,6 +11,7 @@ import { isRtl, t } from '../../res/i18n';
 import { Fixed } from '../../res/MyColor';
 import { LoginVM } from './LoginVM';
 import { touchArea } from '../../res/tokens';
+import { spoken } from '../../res/spokenLabels';
 
 const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
@@ -84,7 +85,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
                 <Pressable
                   onPress={() => setHidden(!hidden)}
                   accessibilityRole="button"
-                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                  accessibilityLabel={spoken(hidden ? 'showPassword' : 'hidePassword')}
                   testID="login-eye"
                   style={styles.eye}
                 >

@@ -19,6 +19,7 @@ import { OfferVM } from '../OfferVM';
 import type { CafeteriaArea } from './CafeteriaArea';
 import type { MyCartModel } from './CafeteriaModel';
 import { cardStyle, GoldDisc, ItemName, ItemPicture, PriceLine } from './CafeteriaParts';
+import { spoken } from '../../../res/spokenLabels';
 
 /** Points and balance of the wallet; a tap opens the wallet. */
 const BalanceBar = observer(function BalanceBar() {
@@ -94,7 +95,7 @@ const CartLine = observer(function CartLine({ line, area, onDelete }: { line: My
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={spoken('delete')}
             testID={`delete-${id}`}
             onPress={onDelete}
             style={styles.deleteHit}

@@ -70,7 +70,7 @@ const History = observer(function History({ area }: { area: WalletArea }) {
             <View style={styles.header}>
               <GoldGradient />
               {(['transaction', 'dateCount', 'amount'] as const).map((key, i) => (
-                <AppText key={key} family="SemiBold" size={13} color={Fixed.onGold} style={[styles.wide, styles.mid, styles.narrow][i]}>
+                <AppText key={key} family="SemiBold" size={13} color={Fixed.whiteText} style={[styles.wide, styles.mid, styles.narrow][i]}>
                   {t(key)}
                 </AppText>
               ))}

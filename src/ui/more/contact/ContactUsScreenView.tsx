@@ -15,6 +15,7 @@ import { controllerAhead, useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { clubPosition, googleMapRedirect, mapSearchAddress, openWebAddress, openWhatsApp } from './contactLinks';
 import type { ContactUsModel } from './ContactUsModel';
+import { spoken } from '../../../res/spokenLabels';
 
 const MAP_HEIGHT = 173;
 
@@ -72,7 +73,7 @@ function ContactCards({ record }: { record: Partial<ContactUsModel> }) {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Directions"
+              accessibilityLabel={spoken('directions')}
               testID="contact-directions"
               onPress={() => googleMapRedirect(record.latitude, record.longitude)}
               style={styles.directions}

@@ -15,6 +15,7 @@ import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { passwordRule } from './PasswordArea';
+import { spoken } from '../../../res/spokenLabels';
 
 /** The member sets a new password, after giving the one of the last sign-in. */
 export default observer(function ChangePasswordScreenView() {
@@ -108,7 +109,7 @@ function PasswordRow({ icon, hint, value, onChange, hidden, onEye, testID }: Row
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={spoken(hidden ? 'showPassword' : 'hidePassword')}
         testID={`${testID}-eye`}
         onPress={onEye}
         style={styles.eye}

@@ -21,6 +21,7 @@ import { RefreshableScroll } from '../RefreshableScroll';
 import type { ProfileEdits } from './PersonalArea';
 import { askPhotoSource } from './photoSourceChoice';
 import type { ProfileModel } from './ProfileModel';
+import { spoken } from '../../../res/spokenLabels';
 
 const NO_EDITS: ProfileEdits = { nationalId: '', career: '', address: '' };
 
@@ -133,7 +134,7 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
             {showEditIcon ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Edit"
+                accessibilityLabel={spoken('edit')}
                 testID="edit-profile"
                 onPress={startEditing}
                 style={[styles.badge, styles.lower]}
@@ -144,7 +145,7 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
             {showAddPhotoIcon ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Add photo"
+                accessibilityLabel={spoken('addPhoto')}
                 testID="add-photo"
                 onPress={() => void choosePhoto()}
                 style={[styles.badge, styles.upper]}

@@ -10,6 +10,7 @@ import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
 import { takePhotoQuestion } from './photoSourceChoice';
 import { CameraIcon, PhotoLibraryIcon } from './SheetIcons';
+import { spoken } from '../../../res/spokenLabels';
 
 /** The bottom sheet of the photo: the gallery or the camera. */
 const PhotoSourceSheet = observer(function PhotoSourceSheet() {
@@ -30,7 +31,7 @@ const PhotoSourceSheet = observer(function PhotoSourceSheet() {
     <View style={styles.root} testID="photo-source-sheet">
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: Fixed.dim }]}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={spoken('dismiss')}
         testID="sheet-backdrop"
         onPress={goBack}
       />
