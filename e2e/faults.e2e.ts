@@ -3,37 +3,9 @@
 // keeps spinning, the page throws nothing, and the screen works again once the fault is lifted.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { flow, watchPageErrors, type FaultSpec, type FlowClub } from './harness.ts';
+import { dismissAlerts, FAULTS, type Fault } from './faultCases.ts';
+import { flow, watchPageErrors, type FlowClub } from './harness.ts';
 import { MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
-
-type Outcome = 'error' | 'content';
-
-interface Fault {
-  name: string;
-  request: Omit<FaultSpec, 'path'>;
-  /** The alert a GET shows, if any. */
-  alert?: string;
-  outcome: Outcome;
-  /** Past the request time limit: the page's clock jumps ahead. */
-  timeLimit?: boolean;
-  /** Applies to every request until lifted, not just the next one. */
-  untilCleared?: boolean;
-}
-
-const FAULTS: Fault[] = [
-  // The browser asks again a few times when a connection drops unanswered: the club drops them all.
-  { name: 'a dropped connection', request: { drop: true }, alert: 'No Internet Connected', outcome: 'error', untilCleared: true },
-  { name: 'no answer within the time limit', request: { delayMs: 8_000 }, alert: 'TimeOut', outcome: 'error', timeLimit: true },
-  { name: '400', request: { status: 400 }, alert: '400', outcome: 'error' },
-  { name: '401', request: { status: 401 }, outcome: 'error' },
-  { name: '404 with an error record', request: { status: 404 }, outcome: 'error' },
-  { name: '404 without one', request: { status: 404, body: '{}' }, outcome: 'error' },
-  { name: '500', request: { status: 500 }, alert: 'internal server error', outcome: 'error' },
-  { name: '201', request: { status: 201, body: '[]' }, outcome: 'error' },
-  { name: 'malformed JSON', request: { status: 200, body: '[{"result": ' }, outcome: 'error' },
-  { name: 'a record where a list belongs', request: { status: 200, body: '{"result":"true"}' }, outcome: 'error' },
-  { name: 'JSON without a charset', request: { contentType: 'application/json' }, outcome: 'content' },
-];
 
 interface Screen {
   path: string;
@@ -200,11 +172,7 @@ async function expectOutcome(page: Page, screen: Screen, fault: Fault, errors: s
       .waitFor({ state: 'visible' })
       .catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
     // A screen with two loads (the cart and its balance) has an alert for each.
-    await page.waitForTimeout(300);
-    while ((await page.getByTestId('alert-dialog').count()) > 0) {
-      await page.getByTestId('alert-dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
-      await page.waitForTimeout(200);
-    }
+    await dismissAlerts(page);
   }
   const shown = fault.outcome === 'error' ? page.getByTestId('error-page').last() : screen.content(page);
   await shown

@@ -53,8 +53,14 @@ export async function openApp(page: Page): Promise<void> {
 
 /** The sign-in screen is the only screen: its inputs are shown and the splash and the shell are gone. */
 export async function waitForSignInScreen(page: Page): Promise<void> {
-  // While a transition runs, the screens it replaces are still drawn: wait for the sign-in screen alone.
-  await until('one sign-in screen', async () => (await mobileInput(page).count()) === 1, AFTER_SPLASH);
+  // While a transition runs, the screens it replaces are still drawn, and a sign-in screen about to
+  // leave (the member just signed in) is still alone for a moment: wait for one that stays alone.
+  const alone = async () => (await mobileInput(page).count()) === 1 && (await page.getByTestId('tab-label-0').count()) === 0;
+  await until(
+    'one sign-in screen that stays',
+    async () => (await alone()) && (await page.waitForTimeout(500), await alone()),
+    AFTER_SPLASH,
+  );
   await mobileInput(page).waitFor({ state: 'visible', timeout: AFTER_SPLASH });
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
