@@ -6,10 +6,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { actionFaults, dismissAlerts, type Fault } from './faultCases.ts';
 import { flow, watchPageErrors, type FlowClub } from './harness.ts';
-import { MEMBERS, openMoreRow, signInToShell, tabLabel, until } from './steps.ts';
+import { MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
+  /** The action changes the club's records: each round starts from the demo club's own data again. */
+  fresh?: boolean;
   /** What the club answers with. */
   reply: 'list' | 'record';
   /** From the shell's home tab to the screen where the action is taken. */
@@ -22,15 +24,21 @@ interface Action {
   leave(page: Page): Promise<void>;
 }
 
-/** Back to the shell's home tab: closes the dialogs, then the screens opened over it. */
+/** Back to the shell's home tab: closes the alerts and dialogs, then the screens opened over it. */
 async function home(page: Page): Promise<void> {
   const open = async (id: string) => (await page.getByTestId(id).count()) > 0;
+  const closers = ['question-close', 'checkout-close', 'message-close', 'order-confirm-close', 'app-bar-back'];
   for (let i = 0; i < 8; i++) {
-    const top = ['question-close', 'message-close', 'app-bar-back'];
-    let closing: string | undefined;
-    for (const id of top) if (closing === undefined && (await open(id))) closing = id;
-    if (closing === undefined) break;
-    await page.getByTestId(closing).last().click();
+    await dismissAlerts(page);
+    // The checkout's result has no button: the back action closes it.
+    if (await open('checkout-result')) {
+      await page.keyboard.press('Escape');
+    } else {
+      let closing: string | undefined;
+      for (const id of closers) if (closing === undefined && (await open(id))) closing = id;
+      if (closing === undefined) break;
+      await page.getByTestId(closing).last().click();
+    }
     await page.waitForTimeout(400);
   }
   if (!(await open('member-card'))) await tabLabel(page, 0).click();
@@ -54,6 +62,35 @@ const ACTIONS: Record<string, Action> = {
       }
       await home(page);
     },
+  },
+  'adding to the cart': {
+    path: 'api/Koralink_Cafeteria_Cart_Items_Add',
+    reply: 'record',
+    fresh: true,
+    reach: async (page) => {
+      await page.getByTestId('tile-cafeteria').click();
+      await page.getByTestId('category-2').click();
+      await waitForText(page.getByTestId('add-202'), 'Add');
+    },
+    act: (page) => page.getByTestId('add-202').click(),
+    success: (page) => page.getByTestId('alert-dialog').filter({ hasText: 'Item added cart' }),
+    leave: home,
+  },
+  'a checkout': {
+    path: 'api/Koralink_POS_Order_Payment',
+    reply: 'record',
+    fresh: true,
+    reach: async (page) => {
+      await page.getByTestId('tile-cafeteria').click();
+      await page.getByTestId('my-cart').click();
+      await page.getByTestId('checkout').waitFor({ state: 'visible' });
+    },
+    act: async (page) => {
+      await page.getByTestId('checkout').click();
+      await page.getByTestId('checkout-yes').click();
+    },
+    success: (page) => page.getByTestId('order-confirm'),
+    leave: home,
   },
   'a class booking': {
     path: 'api/KoraLink_Get_Classes_Appointments/Book',
@@ -82,9 +119,10 @@ async function expectFailure(page: Page, action: Action, fault: Fault, what: str
       .waitFor({ state: 'visible' })
       .catch(() => assert.fail(`${what}: no alert "${fault.alert}"`));
   }
-  await dismissAlerts(page);
   await until(`${what}: the loader gone`, async () => (await page.getByTestId('loader').count()) === 0);
+  await page.waitForTimeout(300);
   assert.equal(await action.success(page).count(), 0, `${what}: shown as done`);
+  await dismissAlerts(page);
   assert.deepEqual(errors, [], `${what}: the page threw`);
 }
 
@@ -97,6 +135,7 @@ for (const [name, action] of Object.entries(ACTIONS)) {
       await signInToShell(page, MEMBERS.active);
       for (const fault of actionFaults(action.reply)) {
         const what = `${fault.name} on ${action.path}`;
+        if (action.fresh) await club.reset();
         await action.reach(page);
         await club.fault({ path: action.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.request });
         await action.act(page);
@@ -110,6 +149,7 @@ for (const [name, action] of Object.entries(ACTIONS)) {
         await action.leave(page);
         await club.clearLog();
         // The fault is gone: the same action goes through.
+        if (action.fresh) await club.reset();
         await action.reach(page);
         await action.act(page);
         await action
