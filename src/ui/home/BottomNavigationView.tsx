@@ -28,6 +28,14 @@ const TABS: { label: TranslationKey; selected: SvgName; unselected: SvgName }[] 
 
 const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCategoryScreenView];
 
+/** The opening load of a tab, sent by the tap that selects it: the member's record, or the inbox. */
+function sendTabAhead(vm: OfferVM, index: number): boolean {
+  if (index === 0) vm.home.opening.ahead();
+  else if (index === 1) vm.notifications.inboxOpening.ahead();
+  else return false;
+  return true;
+}
+
 /** The shell opens on Home: the tap that opens it sends the unread count and the member's record. */
 export function openAhead(): void {
   const vm = controllerAhead(OfferVM);
@@ -47,7 +55,9 @@ const BottomNavigationView = observer(function BottomNavigationView() {
 
   const select = (index: number) => {
     shellState.selectedTabIndex = index;
-    setSelected(index);
+    // A tab that loads on opening sends its request first; the page is drawn in the next task.
+    if (index !== selected && sendTabAhead(vm, index)) setTimeout(() => setSelected(index), 0);
+    else setSelected(index);
   };
   // Only the selected page exists; switching creates the new page, which loads its data again.
   const Page = PAGES[selected];

@@ -9,6 +9,8 @@ export class NotificationArea {
   readonly notifications = new ListSlot<NotificationModel>();
   readonly counts = new ListSlot<NotificationCount>();
   notificationCount = 0;
+  /** The inbox's opening load. */
+  readonly inboxOpening = new Opening(() => this.notificationApi());
   /** The shell's opening load: the language, then the unread count. */
   readonly countOpening = new Opening(async () => {
     await loadLanguage();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../root/useController';
@@ -17,36 +17,25 @@ import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import type { NotificationModel } from './NotificationModel';
 
-function getData(vm: OfferVM): Promise<void> {
-  return vm.notifications.notificationApi();
-}
-
 const NotificationScreenView = observer(function NotificationScreenView() {
   const vm = useController(OfferVM);
-  // The inbox of an earlier visit stays in the slot until this visit's reply replaces it: the loader
-  // shows meanwhile, from the first frame, not the old list.
-  const [loaded, setLoaded] = useState(false);
+  const area = vm.notifications;
+  // The tab's tap has already sent the request and set the loader: the first frame never shows the
+  // inbox of an earlier visit.
   useEffect(() => {
-    let gone = false;
-    void getData(vm).then(() => {
-      if (!gone) setLoaded(true);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [vm]);
+    void area.inboxOpening.open();
+  }, [area]);
 
   // After the indicator's moment the loader replaces the list, and the inbox loads again.
   const onRefresh = useCallback(() => {
-    vm.notifications.notifications.setStatus(Status.LOADING);
-    void getData(vm);
-  }, [vm]);
+    area.notifications.setStatus(Status.LOADING);
+    void area.notificationApi();
+  }, [area]);
 
-  const area = vm.notifications;
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('notification')} />
-      <StatusView status={loaded ? area.notifications.status : Status.LOADING}>
+      <StatusView status={area.notifications.status}>
         {() => (
           <PullToRefresh onRefresh={onRefresh}>
             {(pull) => (
