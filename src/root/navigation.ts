@@ -27,8 +27,13 @@ function nextTask(step: Pending): void {
   const held: Pending[] = [step];
   deferred = held;
   setTimeout(() => {
-    while (held.length > 0) held.shift()!();
-    deferred = undefined;
+    try {
+      while (held.length > 0) held.shift()!();
+    } finally {
+      deferred = undefined;
+      // After a step that threw, the rest still run, in order, and navigation never stays held.
+      for (const step of held.splice(0)) inOrder(step);
+    }
   }, 0);
 }
 
