@@ -189,8 +189,10 @@ async function runMatrix(page: Page, club: FlowClub, screen: Screen): Promise<vo
     await club.fault({ path: screen.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.request });
     await screen.open(page);
     if (fault.timeLimit) {
-      // The request is on its way; the app's time limit runs out long before the club answers.
+      // The request is on its way (a tap sends it before its screen is drawn) and the screen is up,
+      // waiting for it; the app's time limit runs out long before the club answers.
       await until(`the request to ${screen.path}`, async () => (await club.log(screen.path)).length > 0);
+      await page.getByTestId('loader').last().waitFor({ state: 'visible' });
       await page.clock.fastForward('02:05');
     }
     await expectOutcome(page, screen, fault, errors);
