@@ -340,7 +340,7 @@ flow(
     await back(page);
     await openMoreRow(page, 'Language');
     await page.getByRole('radio', { name: 'العربية' }).click();
-    await page.getByRole('heading', { name: 'المزید', exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: 'المزيد', exact: true }).waitFor({ state: 'visible' });
     await tabLabel(page, 1).click();
     await page.getByTestId('notification-card').first().waitFor({ state: 'visible' });
     await audit(page, 'inbox (Arabic)', findings);

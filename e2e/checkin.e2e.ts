@@ -36,7 +36,7 @@ function assertOwnOriginOnly(urls: URL[], club: FlowClub): void {
 
 const TEXTS = {
   English: { bar: 'Scan QR Code', scan: 'Scan a QR code', alert: 'Alert', foreign: 'The QR Code is not compatible with Our App', ok: 'OK' },
-  Arabic: { bar: 'مسح رمز QR', scan: 'امسح رمز QR', alert: 'تنبیة', foreign: 'رمز QR هذا غير متوافق مع تطبيقنا', ok: 'موافق' },
+  Arabic: { bar: 'مسح رمز QR', scan: 'امسح رمز QR', alert: 'تنبيه', foreign: 'رمز QR هذا غير متوافق مع تطبيقنا', ok: 'موافق' },
 } as const;
 type Language = keyof typeof TEXTS;
 

@@ -217,14 +217,14 @@ flow('in Arabic the booking and cancel questions read as sentences; the dialogs 
   await inArabic(page);
   await openFirstClass(page, club);
   await page.getByTestId('book-class').click();
-  await waitForText(page.getByTestId('book-dialog').getByTestId('question'), 'هل أنت متأكد أنك تريد حجز هذة الحصة؟');
+  await waitForText(page.getByTestId('book-dialog').getByTestId('question'), 'هل أنت متأكد أنك تريد حجز هذه الحصة؟');
   await shot(page, 'book-dialog-arabic');
   await page.keyboard.press('Escape');
   await page.getByTestId('book-dialog').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByTestId('booked-button').click();
   await page.getByTestId(`cancel-${id}`).click();
-  await waitForText(page.getByTestId('cancel-dialog').getByTestId('question'), 'هل أنت متأكد أنك تريد الغاء هذه الحصة المحجوزة؟');
+  await waitForText(page.getByTestId('cancel-dialog').getByTestId('question'), 'هل أنت متأكد أنك تريد إلغاء هذه الحصة المحجوزة؟');
   await shot(page, 'cancel-dialog-arabic');
   await page.getByTestId('question-close').click();
   await page.goBack();

@@ -10,7 +10,7 @@ async function expectTick(page: Page, label: 'English' | 'العربية'): Prom
   assert.equal(await tick(label === 'English' ? 'العربية' : 'English').count(), 0, `only ${label} is ticked`);
 }
 
-const ARABIC_TABS = ['الرئيسية', 'الأشعارات', 'ملفي', 'المزید'];
+const ARABIC_TABS = ['الرئيسية', 'الإشعارات', 'ملفي', 'المزيد'];
 
 flow('Arabic from the language screen applies at once, mirrors the layout and survives a reload', async ({ page, club }) => {
   await signInToShell(page, MEMBERS.active);
@@ -21,7 +21,7 @@ flow('Arabic from the language screen applies at once, mirrors the layout and su
   await page.getByRole('radio', { name: 'العربية' }).click();
 
   // Back on the More menu, now in Arabic and right to left.
-  await page.getByRole('heading', { name: 'المزید', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: 'المزيد', exact: true }).waitFor({ state: 'visible' });
   await page.getByText('Choose Language').waitFor({ state: 'detached' });
   for (const [index, label] of ARABIC_TABS.entries()) await waitForText(tabLabel(page, index as 0 | 1 | 2 | 3), label);
   await page.getByRole('button', { name: 'تسجيل الخروج', exact: true }).waitFor({ state: 'visible' });

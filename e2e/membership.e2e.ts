@@ -234,7 +234,7 @@ flow('in Arabic the membership screens mirror and keep numbers and dates left to
   await tabLabel(page, 3).click();
   await page.getByTestId('more-language').click();
   await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('heading', { name: 'المزید', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: 'المزيد', exact: true }).waitFor({ state: 'visible' });
 
   await tabLabel(page, 2).click();
   await page.getByText('المعلومات الشخصية', { exact: true }).waitFor({ state: 'visible' });

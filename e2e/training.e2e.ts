@@ -195,7 +195,7 @@ flow('in Arabic the schedule and the measurements read the Arabic fields, and th
   await signInToShell(page, MEMBERS.sparse);
   await openMoreRow(page, 'Language');
   await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('heading', { name: 'المزید', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: 'المزيد', exact: true }).waitFor({ state: 'visible' });
   await page.getByTestId('tab-label-0').click();
   await waitForHome(page, MEMBERS.sparse);
 

@@ -55,12 +55,12 @@ describe('Languages table', () => {
 
   // [key, English, Arabic (undefined: the key is English only)]
   const exactRows: [string, string, string | undefined][] = [
-    ['alert', 'Alert', 'تنبیة'],
+    ['alert', 'Alert', 'تنبيه'],
     ['ok', 'OK', 'موافق'],
     ['home', 'Home', 'الرئيسية'],
-    ['notification', 'Notification', 'الأشعارات'],
+    ['notification', 'Notification', 'الإشعارات'],
     ['profile', 'Profile', 'ملفي'],
-    ['more', 'More', 'المزید'],
+    ['more', 'More', 'المزيد'],
     ['powered_by', 'Powered by', 'مشغل بواسطة'],
     ['powered_by_message', 'Quorvane', 'Quorvane'],
     ['balance', 'Balance: ', 'الرصيد: '],
@@ -70,9 +70,9 @@ describe('Languages table', () => {
     ['cm', ' cm', ' سم'],
     ['dayCount', 'DAY ', 'اليوم '],
     ['are_you_sure', 'Are you sure you want to ', 'هل أنت متأكد أنك تريد '],
-    ['cancel_up', 'CANCEL ', 'الغاء '],
+    ['cancel_up', 'CANCEL ', 'إلغاء '],
     ['book', 'Book ', 'حجز '],
-    ['this_class', 'this class?', 'هذة الحصة؟'],
+    ['this_class', 'this class?', 'هذه الحصة؟'],
     ['logout_text', 'Are You Sure  You Want To Log Out?', 'هل أنت متأكد أنك تريد تسجيل الخروج؟'],
     [
       'checkout_confirm',
@@ -125,6 +125,27 @@ describe('Languages table', () => {
 
   it('keeps the ten-digit contact number', () => {
     expect(en.cnt_num).toMatch(/^[0-9]{10}$/);
+  });
+
+  // Persian letters look like their Arabic twins but are other characters: search, sorting and some
+  // fonts tell them apart. A final teh marbuta where heh belongs ("هذة") is the usual slip.
+  it.each([
+    ['Persian yeh', /\u06CC/],
+    ['Persian keheh', /\u06A9/],
+    ['heh doachashmee', /\u06BE/],
+    ['Arabic-Indic digits mixed with Persian ones', /[\u06F0-\u06F9]/],
+  ])('writes no %s in the Arabic table', (_name, pattern) => {
+    expect(Object.entries(ar).filter(([, text]) => pattern.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['alert', 'تنبيه'],
+    ['more', 'المزيد'],
+    ['notification', 'الإشعارات'],
+    ['this_class', 'هذه الحصة؟'],
+    ['cancel_up', 'إلغاء '],
+  ])('spells %s correctly in Arabic', (key, text) => {
+    expect(ar[key as keyof typeof ar]).toBe(text);
   });
 
   it('builds a fresh table on every read', () => {

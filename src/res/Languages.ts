@@ -5,7 +5,8 @@
  *
  * Texts that screens join with a value carry their own leading or trailing spaces ("Date: ",
  * " Kg."), so keep them when editing. Several Arabic texts are the club's established wording and
- * are kept character for character, including their spelling.
+ * are kept word for word; their spelling is standard Arabic (Arabic letters, never the Persian
+ * look-alikes).
  */
 
 // English texts, in table order (179 keys).
@@ -200,8 +201,8 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   powered_by: 'مشغل بواسطة',
   powered_by_message: 'Quorvane',
   home: 'الرئيسية',
-  more: 'المزید',
-  notification: 'الأشعارات',
+  more: 'المزيد',
+  notification: 'الإشعارات',
   profile: 'ملفي',
   rate_us: 'قيّمنا',
   contact_us: 'اتصل بنا',
@@ -321,14 +322,14 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   password: 'كلمة المرور',
   login: 'تسجيل الدخول',
   are_you_sure: 'هل أنت متأكد أنك تريد ',
-  cancel_up: 'الغاء ',
+  cancel_up: 'إلغاء ',
   book: 'حجز ',
-  this_class: 'هذة الحصة؟',
+  this_class: 'هذه الحصة؟',
   this_booked: 'هذه الحصة المحجوزة؟',
   booked_text: 'المحجوزة',
   transaction: 'المعاملة',
   scan_qr: 'امسح رمز QR',
-  alert: 'تنبیة',
+  alert: 'تنبيه',
   check_in: 'تسجيل الحضور',
   contact_information: 'معلومات الاتصال',
   social_media: 'وسائل التواصل الاجتماعي',

@@ -8,7 +8,7 @@ afterEach(() => switchLocale('en_US'));
 describe('translation lookup', () => {
   it.each([
     ['alert', 'en_US', 'Alert'],
-    ['alert', 'ar_SA', 'تنبیة'],
+    ['alert', 'ar_SA', 'تنبيه'],
     ['password_length', 'ar_SA', 'Password Length should be more than 6 characters'],
     ['Schedule', 'en_US', 'Schedule'],
     ['Schedule', 'ar_SA', 'Schedule'],

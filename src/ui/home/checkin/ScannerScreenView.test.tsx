@@ -125,7 +125,7 @@ test.each([
   ['Arabic', 'success', success, 'تسجيل الحضور', `شكراً لك. وقت تسجيل حضورك هو:${ltr('2024/05/12 08:30')}`],
   ['English', 'refusal', refusal, 'Alert', 'Full house today'],
   // The club's refusal shows in English whatever the app's language.
-  ['Arabic', 'refusal', refusal, 'تنبیة', 'Full house today'],
+  ['Arabic', 'refusal', refusal, 'تنبيه', 'Full house today'],
   // An absent message shows in its text form, as every absent value from the club does.
   ['English', 'refusal without message', { result: 'failed' }, 'Alert', 'null'],
 ] as const)('in %s the dialog of a %s has its title and text', async (language, _kind, reply, title, text) => {
