@@ -1,5 +1,19 @@
 import { anything, assert as check, jsonValue, property, record } from 'fast-check';
-import { anyValue, arrayOf, bool, checked, ConversionError, int, listOrEmpty, model, real, realText, text, textForm } from './decode';
+import {
+  anyValue,
+  arrayOf,
+  bool,
+  checked,
+  ConversionError,
+  int,
+  listOrEmpty,
+  model,
+  real,
+  realText,
+  required,
+  text,
+  textForm,
+} from './decode';
 
 const Row = model({
   id: int('Id'),
@@ -39,6 +53,18 @@ describe('model decoding', () => {
     ['a negative integer beyond the safe range', { Id: -(2 ** 60) }],
   ])('fails on %s', (_, json) => {
     expect(() => Row.fromJson(json)).toThrow(ConversionError);
+  });
+
+  it.each([
+    ['a text key', required(text('Name')), 'Yoga', 7],
+    ['a key of any value', required(anyValue('Name')), 0, undefined],
+    ['an array key', required(arrayOf('Name', model({ label: text('Label') }))), [], {}],
+  ])('a required %s keeps its value, and fails the record when absent, null or mistyped', (_, reader, good, bad) => {
+    const Needed = model({ name: reader, id: int('Id') });
+    expect(Needed.fromJson({ Name: good })).toEqual({ name: good, id: undefined });
+    const refused = [{ Id: 1 }, { Name: null }, ...(bad === undefined ? [] : [{ Name: bad }])];
+    for (const json of refused) expect(() => Needed.fromJson(json)).toThrow(ConversionError);
+    expect(() => Needed.listFromJson([{ Name: good }, { Id: 2 }])).toThrow('"Name" is required');
   });
 
   it('fails the whole list when one row is mistyped, and refuses a non-array', () => {
@@ -114,6 +140,9 @@ describe('engines that refuse to compile code', () => {
         for (const bad of [{ Id: 1.5 }, { Name: 3 }, { error_code: 'x' }, 7, null, []]) {
           expect(() => Slow.fromJson(bad)).toThrow(kit.ConversionError);
         }
+        const Needed = kit.model({ name: kit.required(kit.text('Name')) });
+        expect(Needed.fromJson({ Name: 'a' })).toEqual({ name: 'a' });
+        expect(() => Needed.listFromJson([{ Name: 'a' }, { Name: null }])).toThrow('"Name" is required');
       });
     } finally {
       spy.mockRestore();

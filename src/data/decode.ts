@@ -4,7 +4,8 @@
  * A record is read key by key: a missing key or null gives an absent field, a value of the wrong JSON
  * type throws a ConversionError, which fails the whole reply. After JSON.parse an integer and a real
  * number look alike, so an integer field takes any number with an integral value in the safe integer range and a real field any
- * number (shown later with at least one digit after the point, see `realText`).
+ * number (shown later with at least one digit after the point, see `realText`). A `required` key is the
+ * exception to absence: without it (or with null) the record is not one, and the conversion fails.
  */
 
 /** A value straight out of JSON.parse, before it is checked. */
@@ -25,6 +26,8 @@ export interface Field<T, D extends boolean = boolean> {
   readonly kind: Kind;
   /** Only checked, not kept in the model. */
   readonly dropped: D;
+  /** Absent or null fails the conversion instead of giving an absent field. */
+  readonly required?: boolean;
   readonly item?: Decoder<unknown>;
   /** Phantom type carrier. */
   readonly __type?: T;
@@ -43,6 +46,8 @@ export const text = (key: string) => field<string>(key, 'text');
 export const bool = (key: string) => field<boolean>(key, 'bool');
 export const anyValue = (key: string) => field<Json>(key, 'any');
 export const arrayOf = <T>(key: string, item: Decoder<T>) => field<T[]>(key, 'array', item as Decoder<unknown>);
+/** The same reader, for a key the record cannot do without: absent or null fails the conversion. */
+export const required = <T>(reader: Field<T | undefined, false>): Field<T, false> => ({ ...reader, required: true }) as Field<T, false>;
 /** A key whose type is checked and whose value is then dropped. */
 export const checked = (key: string, kind: Exclude<Kind, 'array' | 'object'>): Field<never, true> => ({
   key,
@@ -73,6 +78,10 @@ function describe(value: unknown): string {
 
 function fail(key: string, kind: Kind, value: unknown): never {
   throw new ConversionError(`"${key}" should be ${kind}, found ${describe(value)}`);
+}
+
+function missing(key: string): never {
+  throw new ConversionError(`"${key}" is required`);
 }
 
 function read(key: string, kind: Kind, value: Json, item: Decoder<unknown> | undefined): unknown {
@@ -144,14 +153,16 @@ function compile(entries: readonly Entry[]): Readers | null {
       const key = JSON.stringify(field.key);
       lines.push(`var ${v} = j[${key}];`);
       const unusual = UNUSUAL[field.kind](v);
-      if (field.kind === 'any') lines.push(`if (${unusual}) ${v} = undefined;`);
-      else lines.push(`if (${unusual}) ${v} = ${v} == null ? undefined : read(${key}, "${field.kind}", ${v}, items[${i}]);`);
+      const absent = field.required ? `missing(${key})` : 'undefined';
+      if (field.kind === 'any') lines.push(field.required ? `if (${v} == null) ${absent};` : `if (${unusual}) ${v} = undefined;`);
+      else lines.push(`if (${unusual}) ${v} = ${v} == null ? ${absent} : read(${key}, "${field.kind}", ${v}, items[${i}]);`);
       if (!field.dropped) kept.push(`${JSON.stringify(name)}: ${v}`);
     });
     const record = lines.join('\n');
     const literal = `{ ${kept.join(', ')} }`;
     const make = new Function(
       'read',
+      'missing',
       'items',
       'notRecord',
       'isArray',
@@ -166,14 +177,27 @@ out[i] = ${literal};
 return out;
 }
 return { one: one, list: list };`,
-    ) as (r: typeof read, items: (Decoder<unknown> | undefined)[], bad: typeof notRecord, isArray: (v: unknown) => boolean) => Readers;
+    ) as (
+      r: typeof read,
+      m: typeof missing,
+      items: (Decoder<unknown> | undefined)[],
+      bad: typeof notRecord,
+      isArray: (v: unknown) => boolean,
+    ) => Readers;
     const readers = make(
       read,
+      missing,
       entries.map((e) => e.field.item),
       notRecord,
       Array.isArray,
     );
-    readers.list([{}]);
+    // A trial run: an engine that refuses the code throws something other than a conversion error
+    // (an empty record fails only a model with a required key).
+    try {
+      readers.list([{}]);
+    } catch (error) {
+      if (!(error instanceof ConversionError)) throw error;
+    }
     return readers;
   } catch {
     return null;
@@ -187,7 +211,12 @@ function interpret(entries: readonly Entry[]): RecordReader {
     const out: Record<string, unknown> = {};
     for (const { name, field } of entries) {
       const value = json[field.key];
-      const v = value === undefined || value === null ? undefined : read(field.key, field.kind, value, field.item);
+      const v =
+        value === undefined || value === null
+          ? field.required
+            ? missing(field.key)
+            : undefined
+          : read(field.key, field.kind, value, field.item);
       if (!field.dropped) out[name] = v;
     }
     return out;

@@ -1,4 +1,4 @@
-import { anyValue, checked, ConversionError, int, model, text, type Decoder, type ModelOf } from '../../../data/decode';
+import { anyValue, checked, int, model, required, text, type ModelOf } from '../../../data/decode';
 
 /** One body-composition test of the member's history. */
 export const InBodyModel = model({
@@ -12,32 +12,16 @@ export const InBodyModel = model({
 });
 export type InBodyModel = ModelOf<typeof InBodyModel>;
 
-const InBodyTestRecord = model({
+/** The result sheet of one test; a record without its sheet is not one. */
+export const InBodyTestModel = model({
   /** The result sheet: a picture file in standard Base64. */
-  sheet: text('Result'),
+  sheet: required(text('Result')),
   result: anyValue('result'),
   _errorCode: checked('error_code', 'any'),
   _msgEn: checked('msg_en', 'any'),
   _msgAr: checked('msg_ar', 'any'),
 });
-
-function inBodyTestFromJson(json: unknown): InBodyTestModel {
-  const record = InBodyTestRecord.fromJson(json);
-  if (record.sheet === undefined) throw new ConversionError('"Result" is required');
-  return record as InBodyTestModel;
-}
-
-/** The result sheet of one test; a record without its sheet is not one. */
-export const InBodyTestModel: Decoder<InBodyTestModel> = {
-  ...InBodyTestRecord,
-  fromJson: inBodyTestFromJson,
-  listFromJson(json: unknown): InBodyTestModel[] {
-    if (!Array.isArray(json)) throw new ConversionError('a list should be an array');
-    return json.map(inBodyTestFromJson);
-  },
-  toJson: (record) => InBodyTestRecord.toJson(record),
-};
-export type InBodyTestModel = ModelOf<typeof InBodyTestRecord> & { readonly sheet: string };
+export type InBodyTestModel = ModelOf<typeof InBodyTestModel>;
 
 /** One body measurement of the member's history. */
 export const MeasurementHistoryModel = model({

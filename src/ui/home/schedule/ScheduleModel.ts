@@ -1,4 +1,4 @@
-import { anyValue, arrayOf, checked, ConversionError, int, model, text, type Decoder, type ModelOf } from '../../../data/decode';
+import { anyValue, arrayOf, checked, int, model, required, text, type ModelOf } from '../../../data/decode';
 
 /** The schedule's header: its id, date, name and coach. */
 export const ScheduleModel = model({
@@ -46,21 +46,17 @@ export const Exercise = model({
 export type Exercise = ModelOf<typeof Exercise>;
 
 /** One muscle group of a day with its exercises; a record without its exercise list is not one. */
-export const ScheduleChildListModel = requiring(
-  model({
-    exercise: arrayOf('Exercise', Exercise),
-    description: text('Description'),
-    descriptionEn: text('DescriptionEn'),
-    result: anyValue('result'),
-    // Kept to pair the record with its muscle group of the day's other list.
-    muscleTypesId: int('Muscle_types_Id'),
-    _errorCode: checked('error_code', 'any'),
-    _msgEn: checked('msg_en', 'any'),
-    _msgAr: checked('msg_ar', 'any'),
-  }),
-  'exercise',
-  'Exercise',
-);
+export const ScheduleChildListModel = model({
+  exercise: required(arrayOf('Exercise', Exercise)),
+  description: text('Description'),
+  descriptionEn: text('DescriptionEn'),
+  result: anyValue('result'),
+  // Kept to pair the record with its muscle group of the day's other list.
+  muscleTypesId: int('Muscle_types_Id'),
+  _errorCode: checked('error_code', 'any'),
+  _msgEn: checked('msg_en', 'any'),
+  _msgAr: checked('msg_ar', 'any'),
+});
 export type ScheduleChildListModel = ModelOf<typeof ScheduleChildListModel>;
 
 /** One exercise of a muscle group in full: device, where it stands, sets and repetitions. */
@@ -82,26 +78,3 @@ export const ScheduleDetailModel = model({
   _msgAr: checked('msg_ar', 'any'),
 });
 export type ScheduleDetailModel = ModelOf<typeof ScheduleDetailModel>;
-
-/** The same decoder, where a record that lacks the key fails the conversion. */
-function requiring<T, K extends keyof T & string>(
-  decoder: Decoder<T>,
-  name: K,
-  key: string,
-): Decoder<T & { readonly [P in K]-?: NonNullable<T[P]> }> {
-  type R = T & { readonly [P in K]-?: NonNullable<T[P]> };
-  const fromJson = (json: unknown): R => {
-    const record = decoder.fromJson(json);
-    if (record[name] === undefined) throw new ConversionError(`"${key}" is required`);
-    return record as R;
-  };
-  return {
-    ...decoder,
-    fromJson,
-    listFromJson(json) {
-      if (!Array.isArray(json)) throw new ConversionError('a list should be an array');
-      return json.map(fromJson);
-    },
-    toJson: (record) => decoder.toJson(record),
-  };
-}
