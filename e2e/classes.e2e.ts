@@ -71,7 +71,7 @@ async function expectCards(page: Page, classes: ClassAppointment[], language: 'e
   );
   for (const c of classes) {
     const card = classCard(page, c.id);
-    for (const text of [c.name[language], c.trainer, ltr(`${c.timeTo}-${c.timeFrom}`), ltr(`${c.duration}m`), c.place, ltr(c.date)]) {
+    for (const text of [c.name[language], c.trainer, ltr(`${c.timeFrom}-${c.timeTo}`), ltr(`${c.duration}m`), c.place, ltr(c.date)]) {
       await card.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
     }
   }
@@ -84,7 +84,7 @@ async function bookFromDetail(page: Page, club: FlowClub, cls: ClassAppointment,
   const book = page.getByTestId('book-class');
   await book.waitFor({ state: 'visible' });
   await page.getByRole('heading', { name: cls.name.en, exact: true }).waitFor({ state: 'visible' });
-  for (const text of [cls.trainer, ltr(`${cls.timeTo}-${cls.timeFrom}`), ltr(String(cls.duration)), cls.place, ltr(cls.date)]) {
+  for (const text of [cls.trainer, ltr(`${cls.timeFrom}-${cls.timeTo}`), ltr(String(cls.duration)), cls.place, ltr(cls.date)]) {
     await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
   }
   await waitForText(book, 'Book Class');
@@ -224,6 +224,8 @@ flow(
     await card.getByText(cls.name.en, { exact: true }).waitFor({ state: 'visible' });
     await card.getByText('Booked', { exact: true }).waitFor({ state: 'visible' });
     await card.getByText(ltr(`${cls.duration}m`), { exact: true }).waitFor({ state: 'visible' });
+    // The time reads start first, as on the catalogue and the detail.
+    await card.getByText(ltr(`${cls.timeFrom}-${cls.timeTo}`), { exact: true }).waitFor({ state: 'visible' });
   },
 );
 

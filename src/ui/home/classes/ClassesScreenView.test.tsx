@@ -30,10 +30,10 @@ const day = (d: string) => screen.getByTestId(`day-${d}`);
 test.each([
   ['English', 'Yoga'],
   ['Arabic', 'يوغا'],
-] as const)('in %s the card shows the class name, its time end first and its minutes', async (language, name) => {
+] as const)('in %s the card shows the class name, its time start first and its minutes', async (language, name) => {
   const club = await openCatalogue({ Availability: () => [classRow()] }, language);
   expect(await screen.findByText(name)).toBeTruthy();
-  for (const text of ['Mona', ltr('11:00-10:00'), ltr('60m'), 'Hall A', ltr('2025-01-29')]) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['Mona', ltr('10:00-11:00'), ltr('60m'), 'Hall A', ltr('2025-01-29')]) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('month-title')).toHaveTextContent('January 2025');
   expect(club.of('Availability').map((s) => s.params)).toEqual([{ Date: '2025-01-29', Customer_Id: '77' }]);
 });

@@ -31,7 +31,7 @@ test.each([
 ] as const)('in %s the detail shows the class, and "Yes, Sure" books it and shows the club\'s answer', async (language, name, message) => {
   const club = await openDetail(language);
   expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-  for (const text of ['Mona', ltr('11:00-10:00'), ltr('60'), 'Hall A', ltr('2025-01-29')])
+  for (const text of ['Mona', ltr('10:00-11:00'), ltr('60'), 'Hall A', ltr('2025-01-29')])
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(screen.queryByText('60m')).toBeNull();
 

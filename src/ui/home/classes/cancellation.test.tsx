@@ -57,7 +57,7 @@ test.each([
   ['Arabic', 'دراجات'],
 ] as const)('in %s a booked card shows its six rows and the Cancel button', async (language, name) => {
   const club = await openBooked(['Classes'], undefined, language);
-  for (const text of [name, 'Omar', ltr('18:30-18:00'), ltr('30m'), 'Studio 2', ltr('2025-02-03'), 'Waiting list']) {
+  for (const text of [name, 'Omar', ltr('18:00-18:30'), ltr('30m'), 'Studio 2', ltr('2025-02-03'), 'Waiting list']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByTestId('cancel-41')).toBeTruthy();

@@ -18,9 +18,9 @@ export function classNameOf(record: Named): string {
   return textForm(isEnglish() ? record.classNameEn : record.classNameAr);
 }
 
-/** The club writes a class's time end first: "11:00-10:00". */
+/** A class's time start first, as a member reads it: "10:00-11:00". */
 export function timeText(record: { timeFrom?: string; timeTo?: string }): string {
-  return `${textForm(record.timeTo)}-${textForm(record.timeFrom)}`;
+  return `${textForm(record.timeFrom)}-${textForm(record.timeTo)}`;
 }
 
 export function durationText(duration: number | undefined): string {
