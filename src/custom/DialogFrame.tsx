@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '../root/navigation';
 import { Fixed, MyColor } from '../res/MyColor';
@@ -12,8 +12,34 @@ interface Props {
   testID?: string;
 }
 
-/** The shared look of the dialogs: a rounded card on a light grey frame, over a dimmed screen. */
+/** Runs a dialog's act unless one of its acts already ran. */
+type Once = (act: () => void) => void;
+
+const DialogActs = createContext<Once | undefined>(undefined);
+
+/**
+ * The act of a control inside a dialog: it runs once for the whole dialog. A quick double tap, or a tap on
+ * "Close" just after "Yes, Sure", would otherwise send a second request or close the screen beneath.
+ * Outside a dialog the act runs every time.
+ */
+export function useDialogAct(): Once {
+  const once = useContext(DialogActs);
+  return once ?? ((act) => act());
+}
+
+/**
+ * The shared look of the dialogs: a rounded card on a light grey frame, over a dimmed screen. Its buttons
+ * and the tap outside share one latch: the first of them acts, the dialog is then on its way out (or shows
+ * the result of that act), and later taps do nothing. A dialog that moves on to a stage with buttons of
+ * its own renders a new frame (another `key`).
+ */
 export function DialogFrame({ children, dismissible = true, testID }: Props) {
+  const spent = useRef(false);
+  const once = useCallback<Once>((act) => {
+    if (spent.current) return;
+    spent.current = true;
+    act();
+  }, []);
   return (
     <View style={styles.root} testID={testID}>
       <Pressable
@@ -21,12 +47,14 @@ export function DialogFrame({ children, dismissible = true, testID }: Props) {
         accessibilityRole="button"
         accessibilityLabel={spoken('dismiss')}
         testID="dialog-backdrop"
-        onPress={dismissible ? goBack : undefined}
+        onPress={dismissible ? () => once(goBack) : undefined}
       >
         <View style={styles.dim} />
       </Pressable>
       <View style={styles.frame} accessibilityViewIsModal>
-        <View style={[styles.card, { backgroundColor: MyColor.white }]}>{children}</View>
+        <View style={[styles.card, { backgroundColor: MyColor.white }]}>
+          <DialogActs.Provider value={once}>{children}</DialogActs.Provider>
+        </View>
       </View>
     </View>
   );
@@ -39,15 +67,16 @@ interface ButtonProps {
   testID?: string;
 }
 
-/** A dialog's button; the gold one carries white text. */
+/** A dialog's button; the gold one carries white text. Inside a dialog it acts once (see DialogFrame). */
 export function DialogButton({ label, onPress, variant = 'text', testID }: ButtonProps) {
+  const once = useDialogAct();
   const gold = variant === 'gold';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress}
+      onPress={() => once(onPress)}
       style={({ pressed }) => [
         styles.button,
         gold && { backgroundColor: Fixed.gold },

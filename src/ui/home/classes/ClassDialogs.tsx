@@ -106,7 +106,7 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
       setSent(true);
     };
     return (
-      <DialogFrame testID="cancel-dialog">
+      <DialogFrame key="question" testID="cancel-dialog">
         <Question verb="cancel_up" rest="this_booked" onYes={confirm} />
       </DialogFrame>
     );
@@ -115,7 +115,7 @@ export const CancelStatusDialog = observer(function CancelStatusDialog() {
   if (status === Status.COMPLETE && !onTop) return <View style={styles.aside} />;
   return (
     // It closes at any time; a reply that comes after that opens the club's answer over the screen beneath.
-    <DialogFrame testID="cancel-status">
+    <DialogFrame key="status" testID="cancel-status">
       <View style={styles.status}>{status === Status.LOADING ? <Loader /> : status === Status.ERROR ? <ErrorPage /> : <Canceled />}</View>
     </DialogFrame>
   );

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { push } from '../../../root/navigation';
 import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
@@ -14,6 +15,8 @@ export class ClassesArea {
   readonly classes = new ListSlot<ClassesModel>();
   readonly booked = new ListSlot<BookedClassesModel>();
   readonly bookAndCancel = new ListSlot<BookedAndCancelClassesModel>();
+  /** The bookings and cancellations sent and not yet answered, by what they ask for. */
+  private readonly sending = observable.map<string, Promise<void>>({}, { deep: false });
 
   constructor(private readonly repository: ClassesCalls) {}
 
@@ -41,8 +44,25 @@ export class ClassesArea {
     });
   }
 
-  /** Books ("1") or cancels ("2"); the club's answer opens in the message dialog. */
+  /** Whether the booking ("1") or cancellation ("2") of this appointment awaits the club's answer. */
+  isSending(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): boolean {
+    return this.sending.has(sendingKey(appointmentId, status));
+  }
+
+  /**
+   * Books ("1") or cancels ("2"); the club's answer opens in the message dialog. While the club has not
+   * answered, asking the same again sends nothing more: a slow club is not booked twice.
+   */
   bookAndCancelClassesApi(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): Promise<void> {
+    const key = sendingKey(appointmentId, status);
+    const running = this.sending.get(key);
+    if (running) return running;
+    const request = this.sendBookAndCancel(appointmentId, status).finally(() => runInAction(() => this.sending.delete(key)));
+    runInAction(() => this.sending.set(key, request));
+    return request;
+  }
+
+  private sendBookAndCancel(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): Promise<void> {
     return listLoad(
       this.bookAndCancel,
       async () => {
@@ -66,3 +86,5 @@ export class ClassesArea {
     push('MessageDialog', { messageEn, messageAr });
   }
 }
+
+const sendingKey = (appointmentId: number | undefined, status: string) => `${status}:${textForm(appointmentId)}`;

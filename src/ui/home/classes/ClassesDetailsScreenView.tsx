@@ -13,6 +13,9 @@ import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import { InfoRow } from '../../../custom/InfoRow';
+import { LoaderOverlay } from '../../../custom/LoaderOverlay';
+import { BOOK } from './ClassesArea';
+import { classesVM } from './classesVM';
 import { NetworkImage } from '../../../custom/NetworkImage';
 
 /** One class appointment in full, with the button that books it. */
@@ -22,6 +25,8 @@ const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {
   useController(OfferVM);
   const [image, name, trainer, time, duration, appointmentId, place, date] = params.classArguments;
   const title = textForm(name);
+  // From "Yes, Sure" until the club answers the booking (it goes through the app-wide controller).
+  const booking = classesVM().classes.isSending(appointmentId, BOOK);
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={title} showBack />
@@ -46,6 +51,7 @@ const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {
           testID="book-class"
         />
       </ScrollView>
+      {booking ? <LoaderOverlay /> : null}
     </View>
   );
 });

@@ -4,7 +4,10 @@ import { renderRoute, stackNames } from '../../../test/renderApp';
 import { pinToday } from './classesTestHelpers';
 import { ltr } from '../../../res/bidi';
 
-import { classRow, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+import type { Json } from '../../../data/decode';
+import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+import { BOOK } from './ClassesArea';
+import { classesVM } from './classesVM';
 
 // The shell stands in as an empty screen: these tests start from it.
 jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
@@ -75,4 +78,51 @@ test('a refused booking shows nothing and keeps the detail open', async () => {
   await waitFor(() => expect(club.of('Book')).toHaveLength(1));
   await act(async () => undefined);
   expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'ClassesDetails']);
+});
+
+test('a slow booking shows the loader over the detail from "Yes, Sure" until the answer, and a double tap sends it once', async () => {
+  const reply = deferred<Json>();
+  const club = fakeClub({ Availability: () => [classRow()], Book: () => reply.promise });
+  await signedInMember();
+  await renderRoute('BottomNavigation');
+  registerFakeClub(club.service);
+  act(() => push('Classes'));
+  fireEvent.press(await screen.findByTestId('class-card-9'));
+  fireEvent.press(await screen.findByTestId('book-class'));
+  const yes = await screen.findByTestId('question-yes');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  await waitFor(() => expect(club.of('Book')).toHaveLength(1));
+  // The question closed once: the detail stays, under the loader.
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'ClassesDetails']);
+  expect(screen.getByTestId('action-loader')).toBeTruthy();
+
+  // Asked again while the club has not answered, the booking is not sent a second time.
+  await act(() => {
+    void classesVM().classes.bookAndCancelClassesApi(9, BOOK);
+    return Promise.resolve();
+  });
+  expect(club.of('Book')).toHaveLength(1);
+
+  await act(async () => reply.resolve(answer));
+  expect(await screen.findByText('Booked, see you there')).toBeTruthy();
+  expect(screen.queryByTestId('action-loader')).toBeNull();
+  expect(club.of('Book')).toHaveLength(1);
+});
+
+test('a refused booking takes the loader away and leaves "Book Class" live', async () => {
+  const club = fakeClub({ Availability: () => [classRow()], Book: () => [{ result: 'failed', Msg_Str: 'Full' }] });
+  await signedInMember();
+  await renderRoute('BottomNavigation');
+  registerFakeClub(club.service);
+  act(() => push('Classes'));
+  fireEvent.press(await screen.findByTestId('class-card-9'));
+  fireEvent.press(await screen.findByTestId('book-class'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  await waitFor(() => expect(club.of('Book')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('action-loader')).toBeNull());
+  // Tried again, it is sent again: only an unanswered booking is held back.
+  fireEvent.press(screen.getByTestId('book-class'));
+  fireEvent.press(await screen.findByTestId('question-yes'));
+  await waitFor(() => expect(club.of('Book')).toHaveLength(2));
 });

@@ -159,3 +159,22 @@ describe('after "Class Canceled!" the member is on the catalogue', () => {
     expect(stackNames()).toEqual(landed);
   });
 });
+
+test('a double tap on "Yes, Sure" sends one cancellation, and "Close" tapped just after it does nothing', async () => {
+  const reply = deferred<Json>();
+  const club = await openBooked(['Classes'], () => reply.promise);
+  fireEvent.press(screen.getByTestId('cancel-41'));
+  const yes = await screen.findByTestId('question-yes');
+  const close = screen.getByTestId('question-close');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  fireEvent.press(close);
+  await waitFor(() => expect(club.of('Book')).toHaveLength(1));
+  expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses', 'CancelStatus']);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  // The status dialog is a stage of its own: a tap outside still closes it.
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Classes', 'BookedClasses']));
+  await act(async () => reply.resolve(canceled));
+  expect(club.of('Book')).toHaveLength(1);
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { Fixed } from '../res/MyColor';
+import { Loader } from './Loader';
+
+/**
+ * The shared loader over a whole screen while the club has not yet answered a member's action: it dims
+ * the screen and takes its taps, so the action cannot be sent a second time meanwhile.
+ */
+export function LoaderOverlay({ testID = 'action-loader' }: { testID?: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]} testID={testID} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <Loader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: Fixed.dim, zIndex: 10, elevation: 10 },
+});
