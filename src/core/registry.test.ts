@@ -33,4 +33,13 @@ describe('the controller registry', () => {
     registry.prune(new Set(['login']));
     expect(registry.find(A)).toBeUndefined();
   });
+
+  it('keeps the first controller of a kept reference for good, while screens get fresh ones', () => {
+    const shells = registry.obtain(A, () => new A(), 'shell');
+    expect(registry.kept(A, () => new A())).toBe(shells);
+    registry.prune(new Set(['login']));
+    const fresh = registry.obtain(A, () => new A(), 'login');
+    expect(fresh).not.toBe(shells);
+    expect(registry.kept(A, () => new A())).toBe(shells);
+  });
 });

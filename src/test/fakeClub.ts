@@ -6,7 +6,6 @@ import type { Json } from '../data/decode';
 import type { BaseApiService, Params } from '../data/network/BaseApiService';
 import { OfferRepository } from '../ui/home/OfferRepository';
 import { OfferVM } from '../ui/home/OfferVM';
-import { forgetClassesVMForTests } from '../ui/home/classes/classesVM';
 
 export interface Sent {
   path: string;
@@ -37,7 +36,7 @@ export function fakeClub(replies: Record<string, Reply>) {
 
 /** Registers a controller over the fake club; call after the root stack has cleared the registry. */
 export function registerFakeClub(service: BaseApiService): OfferVM {
-  forgetClassesVMForTests();
+  registry.forgetKept();
   return registry.obtain(OfferVM, () => new OfferVM(new OfferRepository(service)), null);
 }
 
