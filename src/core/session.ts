@@ -74,8 +74,13 @@ export async function refreshMobileNumber(): Promise<string> {
 }
 
 export async function refreshPassword(): Promise<string> {
-  session.sessionPassword = textForm(await secureStore.get(PASSWORD_KEY).catch(() => null));
+  session.sessionPassword = textForm(await storedPassword());
   return session.sessionPassword;
+}
+
+/** The password of the protected store, or null when it holds none (always so in a browser). */
+export async function storedPassword(): Promise<string | null> {
+  return secureStore.get(PASSWORD_KEY).catch(() => null);
 }
 
 export function storePassword(password: string): Promise<void> {

@@ -32,6 +32,7 @@ const TABLE_ORDER = [
   'address', 'career', 'national_id', 'agree', 'save', 'whatsapp_not_installed', 'photo_library',
   'camera', 'invoice_data', 'tax_number', 'invoice_number', 'invoice_amount', 'subscribtion',
   'order_unreadable',
+  'contract_not_saved', 'photo_not_saved', 'profile_not_saved', 'password_not_changed',
 ];
 
 const table = Languages.keys;
@@ -44,13 +45,13 @@ describe('Languages table', () => {
   });
 
   it('has every English key in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(179);
+    expect(TABLE_ORDER).toHaveLength(183);
     expect(Object.keys(en)).toEqual(TABLE_ORDER);
   });
 
   it('has the same keys in Arabic, in the same order, without password_length', () => {
     expect(Object.keys(ar)).toEqual(TABLE_ORDER.filter((key) => key !== 'password_length'));
-    expect(Object.keys(ar)).toHaveLength(178);
+    expect(Object.keys(ar)).toHaveLength(182);
   });
 
   // [key, English, Arabic (undefined: the key is English only)]

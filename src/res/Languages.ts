@@ -9,7 +9,7 @@
  * look-alikes).
  */
 
-// English texts, in table order (179 keys).
+// English texts, in table order (183 keys).
 export const en_US = {
   scanQrCode: 'Scan QR Code',
   powered_by: 'Powered by',
@@ -191,11 +191,16 @@ export const en_US = {
   invoice_amount: 'Invoice Amount',
   subscribtion: 'Subscribtion',
   order_unreadable: 'The order total or your balance could not be read. Nothing was sent.',
+  // Actions whose answer failed: what the member is told
+  contract_not_saved: 'Your acceptance could not be saved. Please try again.',
+  photo_not_saved: 'Your photo could not be uploaded. Please try again.',
+  profile_not_saved: 'Your changes could not be saved. Please try again.',
+  password_not_changed: 'Your password could not be changed. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en_US;
 
-// Arabic: every key but password_length, same order (178 keys).
+// Arabic: every key but password_length, same order (182 keys).
 export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> = {
   scanQrCode: 'مسح رمز QR',
   powered_by: 'مشغل بواسطة',
@@ -375,6 +380,11 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   invoice_amount: 'قيمة الفاتورة',
   subscribtion: 'الاشتراك',
   order_unreadable: 'تعذرت قراءة إجمالي الطلب أو رصيدك. لم يُرسل شيء.',
+  // Actions whose answer failed: what the member is told
+  contract_not_saved: 'تعذر حفظ موافقتك. يرجى المحاولة مرة أخرى.',
+  photo_not_saved: 'تعذر رفع صورتك. يرجى المحاولة مرة أخرى.',
+  profile_not_saved: 'تعذر حفظ التغييرات. يرجى المحاولة مرة أخرى.',
+  password_not_changed: 'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
 };
 
 export type LocaleName = 'en_US' | 'ar_SA';

@@ -86,6 +86,20 @@ export function topRouteName(): RouteName | undefined {
   return state?.routes[state.routes.length - 1]?.name as RouteName | undefined;
 }
 
+/** The key of the route on top now: an action takes it at the tap, before its request goes. */
+export function topRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState()?.routes.at(-1)?.key;
+}
+
+/**
+ * Whether the route taken by `topRouteKey` is still on top. A reply navigates only then: a member who
+ * has moved on (another screen, a dialog, or back and in again) is not moved by a late answer.
+ */
+export function isStillOnTop(key: string | undefined): boolean {
+  return key !== undefined && topRouteKey() === key;
+}
+
 /** The route just under the top one. */
 export function routeBelowTop(): RouteName | undefined {
   if (!navigationRef.isReady()) return undefined;

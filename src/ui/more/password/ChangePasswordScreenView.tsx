@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { showAlertDialog } from '../../../core/alert';
-import { refreshPassword, session } from '../../../core/session';
-import { Status } from '../../../core/Status';
+import { refreshPassword } from '../../../core/session';
+import { LoaderOverlay } from '../../../custom/LoaderOverlay';
 import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -14,10 +13,9 @@ import { MyColor } from '../../../res/MyColor';
 import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
-import { passwordRule } from './PasswordArea';
 import { spoken } from '../../../res/spokenLabels';
 
-/** The member sets a new password, after giving the one of the last sign-in. */
+/** The member sets a new password, after giving the current one. */
 export default observer(function ChangePasswordScreenView() {
   const area = useController(MoreVm).password;
   const [oldPassword, setOldPassword] = useState('');
@@ -31,15 +29,8 @@ export default observer(function ChangePasswordScreenView() {
     void refreshPassword();
   }, []);
 
-  const update = () => {
-    const broken = passwordRule(oldPassword, newPassword, confirmPassword, session.sessionPassword);
-    if (broken !== null) {
-      showAlertDialog(broken);
-      return;
-    }
-    if (area.changePassword.status === Status.LOADING) return;
-    void area.changePasswordApi(newPassword);
-  };
+  const updating = area.updating.on;
+  const update = () => void area.updatePasswordApi(oldPassword, newPassword, confirmPassword);
 
   return (
     <ScreenFrame title={t('change_password')} testID="change-password">
@@ -73,6 +64,7 @@ export default observer(function ChangePasswordScreenView() {
         />
         <GoldButton label={t('update_password')} onPress={update} testID="update-password" style={styles.button} />
       </ScrollView>
+      {updating ? <LoaderOverlay /> : null}
     </ScreenFrame>
   );
 });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { company } from '../../../core/company';
 import { registry } from '../../../core/registry';
 import type { Json } from '../../../data/decode';
-import { push, replaceAll } from '../../../root/navigation';
-import { fakeClub, signedInMember } from '../../../test/fakeClub';
+import { FetchDataException, InternetException } from '../../../data/AppExceptions';
+import { goBack, push, replaceAll } from '../../../root/navigation';
+import { deferred, fakeClub, signedInMember } from '../../../test/fakeClub';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { PROFILE, profileRow, registerProfileVM } from '../../profile/profileTestHelpers';
 import { MoreRepository } from '../MoreRepository';
@@ -26,8 +27,8 @@ const filter = () => (globalThis as unknown as { contractFilter: (url: string) =
 const CONTRACT = 'Koralink_Update_Register_Contract';
 const accepted = [{ Msg_Id: 1, Msg_Str: 'Thank you.', Msg_Str_Ar: 'شكراً.', result: 'success', error_code: 0 }];
 
-async function openTerms(mode: 'Profile' | 'HomeScreen', profile: Record<string, Json>, reply: Json = accepted) {
-  const club = fakeClub({ [PROFILE]: () => [profile], [CONTRACT]: () => reply });
+async function openTerms(mode: 'Profile' | 'HomeScreen', profile: Record<string, Json>, reply: Json | (() => Json) = accepted) {
+  const club = fakeClub({ [PROFILE]: () => [profile], [CONTRACT]: typeof reply === 'function' ? reply : () => reply });
   await AsyncStorage.setItem('mobileNumber', '0790000004');
   await signedInMember();
   await renderRoute('BottomNavigation');
@@ -41,7 +42,7 @@ async function openTerms(mode: 'Profile' | 'HomeScreen', profile: Record<string,
 
 const box = () => screen.getByTestId('agree-box');
 const ticked = () => box().props.accessibilityState.checked as boolean;
-const saveShown = () => screen.queryByTestId('terms-save') !== null;
+const saveShown = () => screen.queryByTestId('terms-save', { includeHiddenElements: true }) !== null;
 
 afterEach(() => {
   company.contractSigned = undefined;
@@ -101,4 +102,68 @@ test('a refusal leaves the member on the screen with no message', async () => {
   expect(stackNames()).toEqual(['TermsAndCondition']);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(saveShown()).toBe(true);
+});
+
+describe('while the club answers, and when it fails', () => {
+  test('Save shows the loader until the answer, and a second tap sends nothing more', async () => {
+    company.contractEnabled = true;
+    const answer = deferred<Json>();
+    const club = await openTerms('Profile', profileRow({ IS_Signed_Contract: false }), () => answer.promise);
+    fireEvent.press(box());
+    const save = screen.getByTestId('terms-save');
+    fireEvent.press(save);
+    // A second tap that reaches the button before the loader covers it.
+    fireEvent.press(save);
+    expect(await screen.findByTestId('action-loader')).toBeTruthy();
+    await act(async () => undefined);
+    expect(club.of(CONTRACT)).toHaveLength(1);
+    await act(async () => answer.resolve(accepted));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+    expect(screen.queryByTestId('action-loader')).toBeNull();
+  });
+
+  test('an answer that comes after the member left does not close the screen they are on now', async () => {
+    company.contractEnabled = true;
+    const answer = deferred<Json>();
+    const club = await openTerms('Profile', profileRow(), () => answer.promise);
+    fireEvent.press(screen.getByTestId('terms-save'));
+    await waitFor(() => expect(club.of(CONTRACT)).toHaveLength(1));
+    act(() => goBack());
+    act(() => push('Language'));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'Language']));
+    await act(async () => answer.resolve(accepted));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['BottomNavigation', 'Language']);
+  });
+
+  it.each<[string, () => Json, string | null]>([
+    ['a record where a list belongs', () => ({ result: 'true' }), 'Your acceptance could not be saved. Please try again.'],
+    ['an empty list', () => [], 'Your acceptance could not be saved. Please try again.'],
+    [
+      'a status the service does not map',
+      () => {
+        throw new FetchDataException('Error accoured while communicating with server 401');
+      },
+      'Your acceptance could not be saved. Please try again.',
+    ],
+    // The HTTP service has shown "No Internet Connected" itself.
+    [
+      'a lost connection',
+      () => {
+        throw new InternetException();
+      },
+      null,
+    ],
+  ])('%s: the loader goes, the screen stays with Save, and the member is told once', async (_, reply, message) => {
+    const club = await openTerms('HomeScreen', profileRow({ IS_Signed_Contract: false }), reply);
+    fireEvent.press(box());
+    fireEvent.press(screen.getByTestId('terms-save'));
+    await waitFor(() => expect(club.of(CONTRACT)).toHaveLength(1));
+    await act(async () => undefined);
+    if (message === null) expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    else expect(await screen.findByText(message)).toBeTruthy();
+    expect(stackNames()).toEqual(message === null ? ['TermsAndCondition'] : ['TermsAndCondition', 'Alert']);
+    expect(screen.queryByTestId('action-loader')).toBeNull();
+    expect(saveShown()).toBe(true);
+  });
 });

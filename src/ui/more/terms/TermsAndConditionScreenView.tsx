@@ -8,6 +8,7 @@ import { useController } from '../../../root/useController';
 import { company } from '../../../core/company';
 import { contractPageUrl } from '../../../core/settings';
 import { AppText } from '../../../custom/AppText';
+import { LoaderOverlay } from '../../../custom/LoaderOverlay';
 import { GoldButton } from '../../../custom/GoldButton';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { WebPage } from '../../../platform/WebPage';
@@ -56,6 +57,7 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
 
   const toggle = () => setBox((current) => termsBoxChanged(entryArgument, !current.isAgreed, personal.profileList));
   const contractUrl = personal.profileList.contractUrl;
+  const saving = terms.saving.on;
 
   return (
     <ScreenFrame title={t('terms_condition')} status={personal.profile.status}>
@@ -77,6 +79,7 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
               <GoldButton label={t('save')} onPress={() => void terms.termsAndConditionApi(entryArgument)} testID="terms-save" />
             ) : null}
           </View>
+          {saving ? <LoaderOverlay /> : null}
         </View>
       )}
     </ScreenFrame>
