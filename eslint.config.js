@@ -54,7 +54,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: WHOLE_LIBRARIES, patterns: [{ group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' }] },
+        {
+          paths: WHOLE_LIBRARIES,
+          patterns: [
+            { group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' },
+            { group: ['**/root/**'], message: 'Shared parts import nothing from root/: they navigate through core/navigationPort.' },
+          ],
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { goBack } from '../root/navigation';
+import { goBack } from '../core/navigationPort';
 import { isRtl } from '../res/i18n';
 import { MyColor } from '../res/MyColor';
 import { Size } from '../res/tokens';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { goBack } from '../root/navigation';
+import { goBack } from '../core/navigationPort';
 import { Fixed, MyColor } from '../res/MyColor';
 import { AppText } from './AppText';
 import { spoken } from '../res/spokenLabels';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { goBack, popTimes } from '../root/navigation';
-import type { RootStackParamList } from '../root/routes';
+import { goBack, popTimes } from '../core/navigationPort';
 import { t } from '../res/i18n';
 import { MyColor } from '../res/MyColor';
 import { AppText } from './AppText';
@@ -30,9 +29,12 @@ function AlertBody({ message, lines }: { message: string; lines?: number }) {
   );
 }
 
+/** What the root stack's alert route carries. */
+export type AlertParams = { message: string };
+
 /** The general alert of the app (see showAlertDialog). */
 export const AlertDialogScreen = observer(function AlertDialogScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Alert'>>();
+  const { params } = useRoute<RouteProp<{ Alert: AlertParams }, 'Alert'>>();
   return (
     <DialogFrame testID="alert-dialog">
       <AlertBody message={params.message} />

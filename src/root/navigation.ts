@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { installAlert } from '../core/alert';
+import { installNavigation } from '../core/navigationPort';
 import { registry } from '../core/registry';
 import type { RootStackParamList, RouteName } from './routes';
 import type { TransitionName } from './transitions';
@@ -124,6 +125,9 @@ export function goBack(): void {
 export function popTimes(times: number): void {
   for (let i = 0; i < times; i++) goBack();
 }
+
+// The shared screen parts go back through the navigation port.
+installNavigation({ goBack, popTimes });
 
 /** Replaces the whole stack with one screen. */
 export function replaceAll<R extends RouteName>(name: R, params?: Params<R>, transition?: TransitionName): void {

@@ -1,4 +1,4 @@
-import { AlertDialogScreen, BookAppointmentConfirmDialog, QrAlertDialog, WalletAlertDialog } from '../custom/dialogs';
+import { AlertDialogScreen, BookAppointmentConfirmDialog, QrAlertDialog, WalletAlertDialog, type AlertParams } from '../custom/dialogs';
 import { LoginScreenView } from '../ui/auth/LoginScreenView';
 import { cafeteriaRoutes } from '../ui/home/cafeteria/routes';
 import { checkinRoutes } from '../ui/home/checkin/routes';
@@ -22,7 +22,7 @@ import type { TransitionName } from './transitions';
 type CoreParams = {
   Splash: undefined;
   Login: { transition?: TransitionName } | undefined;
-  Alert: { message: string };
+  Alert: AlertParams;
   WalletAlert: undefined;
   QrAlert: undefined;
   BookAppointmentConfirm: undefined;
