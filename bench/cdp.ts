@@ -11,6 +11,13 @@ import * as path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { findChrome } from '../e2e/chrome.ts';
 
+/** A mid-range phone on a mobile network. */
+export const PHONE = { latencyMs: 150, downKbit: 1600, upKbit: 750, cpuSlowdown: 4 };
+
+export const PHONE_TEXT =
+  `Chromium over its DevTools pipe at ${PHONE.latencyMs} ms latency, ${PHONE.downKbit / 1000} Mbit/s down, ${PHONE.upKbit} kbit/s up, ` +
+  `CPU ${PHONE.cpuSlowdown}x slower`;
+
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Message = { id?: number; result?: unknown; error?: { message: string }; method?: string; params?: unknown; sessionId?: string };
 
@@ -78,8 +85,11 @@ export class Chrome {
     return new Promise<T>((resolve, reject) => this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject }));
   }
 
-  /** A new phone-sized page in a context of its own, with `init` run in every document it opens. */
-  async newPage(init?: string): Promise<Tab> {
+  /**
+   * A new phone-sized page in a context of its own (so an empty cache), with `init` run in every
+   * document it opens; with `phone`, under a mid-range phone's network and CPU from its first request.
+   */
+  async newPage(init?: string, phone = false): Promise<Tab> {
     const { browserContextId } = await this.send<{ browserContextId: string }>('Target.createBrowserContext');
     const { targetId } = await this.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await this.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
@@ -87,6 +97,17 @@ export class Chrome {
     await tab.send('Page.enable');
     await tab.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 915, deviceScaleFactor: 1, mobile: false });
     if (init) await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: init });
+    if (phone) {
+      // Chromium throttles a page's requests only while its network domain is on.
+      await tab.send('Network.enable');
+      await tab.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PHONE.latencyMs,
+        downloadThroughput: (PHONE.downKbit * 1000) / 8,
+        uploadThroughput: (PHONE.upKbit * 1000) / 8,
+      });
+      await tab.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    }
     return tab;
   }
 
@@ -192,14 +213,31 @@ export class Tab {
 /**
  * An init script for bench pages: `__bench.watch(name, selector)` records in `__bench.seen[name]` the
  * performance.now() of the first DOM change after which `selector` matches, that is the commit that put
- * it there, not a later polled frame. `__bench.signIn()` fills the sign-in form and taps Login.
+ * it there, not a later polled frame, and in `__bench.painted[name]` the start of the frame that paints it.
+ * `__bench.slideEnd(selector)` answers when the last sideways move of a card holding it was committed.
+ * `__bench.signIn()` fills the sign-in form and taps Login.
  */
 export function benchScript(marks: Record<string, string> = {}): string {
   return `(() => {
   const marks = {};
   const seen = {};
-  const look = () => {
-    for (const name in marks) if (!(name in seen) && document.querySelector(marks[name])) seen[name] = performance.now();
+  const painted = {};
+  // The last time each element was moved sideways (a sliding card), for the slide's end.
+  const moved = new WeakMap();
+  const look = (records) => {
+    const now = performance.now();
+    for (const record of records || []) {
+      if (record.type !== 'attributes' || record.attributeName !== 'style') continue;
+      const transform = record.target.style && record.target.style.transform;
+      if (transform && transform.includes('translate')) moved.set(record.target, now);
+    }
+    for (const name in marks) {
+      if (!(name in seen) && document.querySelector(marks[name])) {
+        seen[name] = now;
+        // The frame that paints the commit begins with the next animation frame's callbacks.
+        requestAnimationFrame(() => (painted[name] = performance.now()));
+      }
+    }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   const type = (input, value) => {
@@ -209,7 +247,14 @@ export function benchScript(marks: Record<string, string> = {}): string {
   addEventListener('pointerdown', (event) => { window.__bench.tapAt = event.timeStamp; }, true);
   window.__bench = {
     seen,
+    painted,
     tapAt: undefined,
+    /** The last time a card holding the first match of selector was moved sideways, or 0. */
+    slideEnd(selector) {
+      let last = 0;
+      for (let el = document.querySelector(selector); el; el = el.parentElement) last = Math.max(last, moved.get(el) || 0);
+      return last;
+    },
     watch(name, selector) {
       if (document.querySelector(selector)) throw new Error(selector + ' is already on the page');
       delete seen[name];

@@ -1,12 +1,14 @@
 /**
  * Generates the Android project into a temporary folder (continuous native generation) and checks
  * what a release depends on: the package id, portrait only, the camera and notification permissions,
- * and no cleartext traffic in the release manifest.
+ * and no cleartext traffic in the release manifest. Then compiles the whole app to Hermes bytecode, as
+ * a release build does, so that code Hermes cannot compile or a module missing on Android fails here.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import { exportHermesBundle } from './hermesBundle';
 
 const root = path.resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -50,6 +52,8 @@ try {
   const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);
   if (failed.length > 0) fail(`the generated project lacks: ${failed.join(', ')}`);
   process.stdout.write(`android check: ${checks.map(([name]) => name).join('; ')}: all present\n`);
+  const bundle = exportHermesBundle(root);
+  process.stdout.write(`android check: the app compiles to ${(bundle.bytes / 1e6).toFixed(2)} MB of Hermes bytecode (${bundle.file})\n`);
 } catch (error) {
   const err = error as { stderr?: Buffer; message: string };
   fail(err.stderr?.toString() || err.message);
