@@ -19,7 +19,7 @@ export class ConversionError extends Error {
   }
 }
 
-type Kind = 'int' | 'real' | 'text' | 'bool' | 'any' | 'array' | 'object';
+type Kind = 'int' | 'real' | 'text' | 'bool' | 'any' | 'array' | 'object' | 'id';
 
 export interface Field<T, D extends boolean = boolean> {
   readonly key: string;
@@ -45,6 +45,11 @@ export const real = (key: string) => field<number>(key, 'real');
 export const text = (key: string) => field<string>(key, 'text');
 export const bool = (key: string) => field<boolean>(key, 'bool');
 export const anyValue = (key: string) => field<Json>(key, 'any');
+/**
+ * An identifier that the club may send as a number or as text: an integer in the safe range, or a text of
+ * digits, read as its decimal text. Anything else (a fraction, a rounded number, other text) fails.
+ */
+export const idText = (key: string) => field<string>(key, 'id');
 export const arrayOf = <T>(key: string, item: Decoder<T>) => field<T[]>(key, 'array', item as Decoder<unknown>);
 /** The same reader, for a key the record cannot do without: absent or null fails the conversion. */
 export const required = <T>(reader: Field<T | undefined, false>): Field<T, false> => ({ ...reader, required: true }) as Field<T, false>;
@@ -107,6 +112,10 @@ function read(key: string, kind: Kind, value: Json, item: Decoder<unknown> | und
       return value;
     case 'any':
       return value;
+    case 'id':
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+      if (typeof value !== 'string' || !/^[0-9]+$/.test(value)) fail(key, kind, value);
+      return value;
   }
 }
 
@@ -129,6 +138,7 @@ const UNUSUAL: Record<Kind, (v: string) => string | null> = {
   any: (v) => `${v} === null`,
   array: () => 'true',
   object: () => 'true',
+  id: () => 'true',
 };
 
 interface Readers {

@@ -93,6 +93,29 @@ describe('the sign-in request', () => {
   });
 });
 
+describe('a sign-in the club took, with ids that are not ids', () => {
+  it.each<[string, string]>([
+    ['no CustomerID', '{"error_code": 0, "register_id": 230}'],
+    ['a null register_id', '{"error_code": 0, "CustomerID": 15, "register_id": null}'],
+    ['a fraction', '{"error_code": 0, "CustomerID": 15.5, "register_id": 230}'],
+    ['a number beyond the safe range', '{"error_code": 0, "CustomerID": 15, "register_id": 9007199254740993}'],
+    ['text that is not digits', '{"error_code": 0, "CustomerID": "C-15", "register_id": 230}'],
+  ])('%s: the shared alert, the sign-in screen kept, and nothing stored', async (_, body) => {
+    await SecureStore.deleteItemAsync('activePassword');
+    const club = installFakeFetch({ [LOGIN]: () => ({ status: 200, body }) });
+    await signIn('0790000001', 'orvanta1');
+    expect(await screen.findByText('The sign-in reply could not be read')).toBeTruthy();
+    expect(stackNames()).toEqual(['Login', 'Alert']);
+    expect(await AsyncStorage.multiGet(['false', 'customer', 'registerID'])).toEqual([
+      ['false', null],
+      ['customer', null],
+      ['registerID', null],
+    ]);
+    expect(await SecureStore.getItemAsync('activePassword')).toBeNull();
+    club.restore();
+  });
+});
+
 describe('the password field', () => {
   it('hides the password until the eye is tapped', async () => {
     await renderRoute('Login');

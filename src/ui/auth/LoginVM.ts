@@ -5,10 +5,20 @@ import { failureText } from '../../data/AppExceptions';
 import { textForm } from '../../data/decode';
 import type { Params } from '../../data/network/BaseApiService';
 import { showAlertDialog } from '../../core/alert';
+import { LoginReplyModel, MemberIdsModel } from './LoginReplyModel';
 import { LoginRepository } from './LoginRepository';
 
 /** The club answers sign-in with one object; an error array (a mapped 400, 404 or 500) is not one. */
 export const UNREADABLE_REPLY = 'The sign-in reply could not be read';
+
+/** Reads a reply with `decoder`; undefined when it is not one. */
+function readAs<T>(decoder: { fromJson(json: unknown): T }, json: unknown): T | undefined {
+  try {
+    return decoder.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
 
 export class LoginVM {
   readonly repository: LoginRepository;
@@ -24,26 +34,30 @@ export class LoginVM {
     void sessionStore.setText(StoreKeys.mobileNumber, mobileNumber);
     return runAction<unknown>({
       call: () => this.repository.loginApi(fields),
-      onReply: (reply) => {
-        if (!isRecord(reply)) {
+      onReply: (json) => {
+        const reply = readAs(LoginReplyModel, json);
+        if (reply === undefined) {
           showAlertDialog(UNREADABLE_REPLY);
           return false;
         }
-        if (reply.error_code === 0) {
-          void sessionStore.setBool(StoreKeys.signedIn, true);
-          void sessionStore.setText(StoreKeys.customer, textForm(reply.CustomerID));
-          void sessionStore.setText(StoreKeys.registerID, textForm(reply.register_id));
-          void sessionStore.setText(StoreKeys.mobileNumber, mobileNumber);
-          void storePassword(password);
-          replaceAll('BottomNavigation', undefined, 'slide300');
-        } else {
-          showAlertDialog(textForm(reply.msg_en));
+        if (reply.errorCode !== 0) {
+          showAlertDialog(textForm(reply.msgEn));
           return false;
         }
+        // Ids that are not the club's own would name another member in every request: nothing is stored.
+        const ids = readAs(MemberIdsModel, json);
+        if (ids === undefined) {
+          showAlertDialog(UNREADABLE_REPLY);
+          return false;
+        }
+        void sessionStore.setBool(StoreKeys.signedIn, true);
+        void sessionStore.setText(StoreKeys.customer, ids.customerId);
+        void sessionStore.setText(StoreKeys.registerID, ids.registerId);
+        void sessionStore.setText(StoreKeys.mobileNumber, mobileNumber);
+        void storePassword(password);
+        replaceAll('BottomNavigation', undefined, 'slide300');
       },
       onFailure: (error) => showAlertDialog(failureText(error)),
     });
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
