@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute, stackNames } from '../test/renderApp';
-import { goBack, push } from './navigation';
+import { goBack, push, sendThenDraw } from './navigation';
 import { showAlertDialog } from '../custom/Utils';
 
 describe('go back', () => {
@@ -40,5 +40,28 @@ describe('the order confirmation', () => {
     expect(await screen.findByText(/Please collect your order\.\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
+  });
+});
+
+describe('sending, then drawing', () => {
+  it('draws in the next task after a sending, and at once when nothing was sent or the sending failed', async () => {
+    const drawn: string[] = [];
+    sendThenDraw(
+      () => true,
+      () => drawn.push('sent'),
+    );
+    sendThenDraw(
+      () => false,
+      () => drawn.push('none'),
+    );
+    sendThenDraw(
+      () => {
+        throw new Error('the store is locked');
+      },
+      () => drawn.push('fault'),
+    );
+    expect(drawn).toEqual(['none', 'fault']);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(drawn).toEqual(['none', 'fault', 'sent']);
   });
 });

@@ -58,20 +58,25 @@ export function installAhead(send: Ahead): void {
 }
 
 /**
- * Sends the opening requests of `name`, then runs `go`, the navigation. When requests were sent, `go`
- * waits for the next task: the steps before each request (the store, the connection) settle first, so
- * the requests leave before the new screen is drawn rather than after. A fault in the requests leaves the
- * screen to load on mounting.
+ * Runs `send`, the opening requests of what is about to be drawn, then `draw`. When requests were sent,
+ * `draw` waits for the next task (in order with the navigations): the steps before each request (the
+ * store, the connection) settle first, so the requests leave before the new page is drawn rather than
+ * after. A fault in the requests leaves the page to load on mounting.
  */
-function openWith(name: RouteName, params: object | undefined, go: () => void): void {
+export function sendThenDraw(send: () => boolean, draw: () => void): void {
   let sent = false;
   try {
-    sent = sendAhead(name, params);
+    sent = send();
   } catch {
-    // The screen sends its requests itself when it mounts.
+    // The page sends its requests itself when it mounts.
   }
-  if (sent) nextTask(go);
-  else go();
+  if (sent) nextTask(draw);
+  else draw();
+}
+
+/** Sends the opening requests of `name`, then runs `go`, the navigation. */
+function openWith(name: RouteName, params: object | undefined, go: () => void): void {
+  sendThenDraw(() => sendAhead(name, params), go);
 }
 
 // The shared alert is a dialog route of the root stack.

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { sendThenDraw } from '../../root/navigation';
 import { controllerAhead, useController } from '../../root/useController';
 import { AppText } from '../../custom/AppText';
 import { SvgIcon } from '../../custom/Icon';
@@ -56,8 +57,12 @@ const BottomNavigationView = observer(function BottomNavigationView() {
   const select = (index: number) => {
     shellState.selectedTabIndex = index;
     // A tab that loads on opening sends its request first; the page is drawn in the next task.
-    if (index !== selected && sendTabAhead(vm, index)) setTimeout(() => setSelected(index), 0);
-    else setSelected(index);
+    if (index === selected) setSelected(index);
+    else
+      sendThenDraw(
+        () => sendTabAhead(vm, index),
+        () => setSelected(index),
+      );
   };
   // Only the selected page exists; switching creates the new page, which loads its data again.
   const Page = PAGES[selected];
