@@ -33,6 +33,9 @@ const TABLE_ORDER = [
   'camera', 'invoice_data', 'tax_number', 'invoice_number', 'invoice_amount', 'subscribtion',
   'order_unreadable',
   'contract_not_saved', 'photo_not_saved', 'profile_not_saved', 'password_not_changed',
+  'my_progress', 'progress_summary', 'progress_one', 'progress_point', 'progress_no_value', 'progress_up',
+  'progress_down', 'progress_same', 'add_to_calendar', 'calendar_added', 'calendar_denied', 'calendar_failed',
+  'class_reminders', 'class_reminders_hint', 'reminder_title', 'reminder_body', 'appointment_event',
 ];
 
 const table = Languages.keys;
@@ -45,13 +48,13 @@ describe('Languages table', () => {
   });
 
   it('has every English key in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(183);
+    expect(TABLE_ORDER).toHaveLength(200);
     expect(Object.keys(en)).toEqual(TABLE_ORDER);
   });
 
   it('has the same keys in Arabic, in the same order, without password_length', () => {
     expect(Object.keys(ar)).toEqual(TABLE_ORDER.filter((key) => key !== 'password_length'));
-    expect(Object.keys(ar)).toHaveLength(182);
+    expect(Object.keys(ar)).toHaveLength(199);
   });
 
   // [key, English, Arabic (undefined: the key is English only)]

@@ -9,7 +9,7 @@
  * look-alikes).
  */
 
-// English texts, in table order (183 keys).
+// English texts, in table order (200 keys).
 export const en_US = {
   scanQrCode: 'Scan QR Code',
   powered_by: 'Powered by',
@@ -196,11 +196,29 @@ export const en_US = {
   photo_not_saved: 'Your photo could not be uploaded. Please try again.',
   profile_not_saved: 'Your changes could not be saved. Please try again.',
   password_not_changed: 'Your password could not be changed. Please try again.',
+  // Progress chart, calendar events and class reminders
+  my_progress: 'My progress',
+  progress_summary: '{measure}: {first} on {firstDate}, {last} on {lastDate}; {change}',
+  progress_one: '{measure}: {value} on {date}',
+  progress_point: '{date}: {value}',
+  progress_no_value: 'not measured',
+  progress_up: 'up {amount}',
+  progress_down: 'down {amount}',
+  progress_same: 'no change',
+  add_to_calendar: 'Add to calendar',
+  calendar_added: 'Added to your calendar.',
+  calendar_denied: 'The app may not use your calendar. Allow it in the phone settings to add events.',
+  calendar_failed: 'The event could not be added to your calendar.',
+  class_reminders: 'Class reminders',
+  class_reminders_hint: 'A notification one hour before each booked class',
+  reminder_title: '{name} in one hour',
+  reminder_body: 'At {time}, {place}',
+  appointment_event: 'Appointment at Orvanta Gym',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en_US;
 
-// Arabic: every key but password_length, same order (182 keys).
+// Arabic: every key but password_length, same order (199 keys).
 export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> = {
   scanQrCode: 'مسح رمز QR',
   powered_by: 'مشغل بواسطة',
@@ -385,6 +403,24 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   photo_not_saved: 'تعذر رفع صورتك. يرجى المحاولة مرة أخرى.',
   profile_not_saved: 'تعذر حفظ التغييرات. يرجى المحاولة مرة أخرى.',
   password_not_changed: 'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
+  // Progress chart, calendar events and class reminders
+  my_progress: 'تقدّمي',
+  progress_summary: '{measure}: {first} في {firstDate}، {last} في {lastDate}؛ {change}',
+  progress_one: '{measure}: {value} في {date}',
+  progress_point: '{date}: {value}',
+  progress_no_value: 'لم يُقَس',
+  progress_up: 'ارتفاع {amount}',
+  progress_down: 'انخفاض {amount}',
+  progress_same: 'دون تغيير',
+  add_to_calendar: 'إضافة إلى التقويم',
+  calendar_added: 'تمت الإضافة إلى تقويمك.',
+  calendar_denied: 'لا يُسمح للتطبيق باستخدام تقويمك. اسمح بذلك من إعدادات الهاتف لإضافة المواعيد.',
+  calendar_failed: 'تعذرت إضافة الموعد إلى تقويمك.',
+  class_reminders: 'تذكير الحصص',
+  class_reminders_hint: 'إشعار قبل ساعة من كل حصة محجوزة',
+  reminder_title: '{name} بعد ساعة',
+  reminder_body: 'الساعة {time}، {place}',
+  appointment_event: 'موعد في Orvanta Gym',
 };
 
 export type LocaleName = 'en_US' | 'ar_SA';

@@ -2,6 +2,7 @@ import { ListSlot, listLoad } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { NutritionCalls } from './NutritionCalls';
+import { ProgressDetails } from './ProgressDetails';
 import type { InBodyModel, InBodyTestModel, MeasurementDetailsModel, MeasurementHistoryModel } from './NutritionModel';
 
 /** The slots and operations of the body-composition tests and body measurements. */
@@ -36,5 +37,10 @@ export class NutritionArea {
   /** One measurement in full, by its id alone. */
   measurementDetailApi(bodyTestId: number | undefined): Promise<void> {
     return listLoad(this.measurementDetail, () => this.repository.measurementDetailApi({ Body_Test_Id: textForm(bodyTestId) }));
+  }
+
+  /** A fresh store of measurement details for one visit of the progress chart. */
+  progressDetails(): ProgressDetails {
+    return new ProgressDetails((bodyTestId) => this.repository.measurementDetailApi({ Body_Test_Id: textForm(bodyTestId) }));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { push } from '../../../root/navigation';
@@ -12,11 +12,14 @@ import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { OfferVM } from '../OfferVM';
 import type { MeasurementHistoryModel } from './NutritionModel';
+import { ProgressChart } from './ProgressChart';
 
 /** The member's body measurements, newest as the club lists them; a card opens one in full. */
 const NutritionChildScreenView = observer(function NutritionChildScreenView() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NutritionChild'>>();
   const area = useController(OfferVM).nutrition;
+  // The details the chart loads are kept while this screen is open.
+  const [details] = useState(() => area.progressDetails());
 
   useEffect(() => {
     void area.measurementApi();
@@ -36,6 +39,7 @@ const NutritionChildScreenView = observer(function NutritionChildScreenView() {
         slot={area.measurement}
         keyExtractor={(item, index) => `${textForm(item.bodyTestId)}-${index}`}
         renderItem={renderItem}
+        header={<ProgressChart history={area.measurement} details={details} />}
         testID="measurement-list"
       />
     </ScreenFrame>
