@@ -21,6 +21,8 @@ import type { ProgressDetails } from './ProgressDetails';
 const HEIGHT = 190;
 const TOP = 24;
 const BOTTOM = 28;
+/** Room between the lowest point and the axis. */
+const FLOOR = 14;
 const SIDE = 24;
 /** Date labels closer than this to the one before are left out (the newest always shows). */
 const LABEL_GAP = 46;
@@ -182,7 +184,7 @@ const Plot = observer(function Plot({ points, measure }: { points: ProgressPoint
   const y = scaleLinear()
     .domain(low === high ? [low - 1, high + 1] : [low, high])
     .nice()
-    .range([HEIGHT - BOTTOM, TOP]);
+    .range([HEIGHT - BOTTOM - FLOOR, TOP]);
   const path =
     line<ProgressPoint>()
       .defined((p) => p.value !== undefined)
@@ -227,14 +229,30 @@ const Plot = observer(function Plot({ points, measure }: { points: ProgressPoint
           )}
           {points.map((p, i) =>
             p.value === undefined ? null : (
-              <SvgText key={`value-${i}`} x={x(p.date)} y={y(p.value) - 9} fontSize={10} fill={MyColor.colorYellow15} textAnchor="middle">
+              <SvgText
+                key={`value-${i}`}
+                x={x(p.date)}
+                y={y(p.value) - 9}
+                fontSize={11}
+                fontFamily="Medium"
+                fill={MyColor.colorYellow15}
+                textAnchor="middle"
+              >
                 {p.valueText}
               </SvgText>
             ),
           )}
           {points.map((p, i) =>
             shownDates.has(i) ? (
-              <SvgText key={`date-${i}`} x={x(p.date)} y={HEIGHT - 8} fontSize={10} fill={textColor} textAnchor="middle">
+              <SvgText
+                key={`date-${i}`}
+                x={x(p.date)}
+                y={HEIGHT - 8}
+                fontSize={10}
+                fontFamily="Regular"
+                fill={textColor}
+                textAnchor="middle"
+              >
                 {format(p.date, 'dd/MM')}
               </SvgText>
             ) : null,
