@@ -61,11 +61,11 @@ flow('the progress chart draws one point per dated measurement and loads the det
     rows.map((m) => `${m.date}: ${m.weight} Kg.`),
   );
   // Newest at the end of the time axis: to the right.
-  for (let i = 1; i < weights.length; i++) assert.ok(weights[i].x > weights[i - 1].x, 'time runs left to right');
+  for (let i = 1; i < weights.length; i++) assert.ok(weights[i]!.x > weights[i - 1]!.x, 'time runs left to right');
   const drawn = await drawnValues(page);
   for (const m of rows) assert.ok(drawn.includes(m.weight!), `the weight ${m.weight} is written at its point`);
-  const first = rows[0];
-  const last = rows[rows.length - 1];
+  const first = rows[0]!;
+  const last = rows[rows.length - 1]!;
   assert.equal(
     plain(await page.getByTestId('progress-summary').textContent()),
     `Weight: ${first.weight} Kg. on ${first.date}, ${last.weight} Kg. on ${last.date}; down ${(Number(first.weight) - Number(last.weight)).toFixed(1)} Kg.`,
@@ -113,7 +113,7 @@ flow('in Arabic the time axis of the progress chart runs right to left', async (
     weights.map((p) => p.label),
     rows.map((m) => `${m.date}: ${m.weight} كغم`),
   );
-  for (let i = 1; i < weights.length; i++) assert.ok(weights[i].x < weights[i - 1].x, 'time runs right to left');
+  for (let i = 1; i < weights.length; i++) assert.ok(weights[i]!.x < weights[i - 1]!.x, 'time runs right to left');
   assert.match(plain(await page.getByTestId('progress-summary').textContent()), /^الوزن: .* انخفاض /);
   await shot(page, 'progress-arabic');
 });
