@@ -1,10 +1,12 @@
+import { actionFailureText, alertedByService } from '../../../core/actionFailure';
 import { showAlertDialog } from '../../../core/alert';
+import { Busy } from '../../../core/busy';
 import { ActionSlot, ObjectSlot, objectLoad, runAction } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { Status } from '../../../core/Status';
-import { failureText } from '../../../data/AppExceptions';
 import { textForm } from '../../../data/decode';
 import { isFailed } from '../../../data/ErrorModel';
+import { t } from '../../../res/i18n';
 import type { PersonalCalls } from './PersonalCalls';
 import { EMPTY_PROFILE, type ProfileModel, type ProfileReplyModel } from './ProfileModel';
 
@@ -20,6 +22,8 @@ export class PersonalArea {
   readonly profile = new ObjectSlot<ProfileModel>();
   readonly update = new ActionSlot<ProfileReplyModel>();
   readonly upload = new ActionSlot<ProfileReplyModel>();
+  /** From "Save Changes" until the club has answered the upload and the update. */
+  readonly saving = new Busy();
 
   constructor(private readonly repository: PersonalCalls) {}
 
@@ -62,10 +66,10 @@ export class PersonalArea {
         },
         onReply: (reply) => {
           if (reply.result === 'success') return true;
-          showAlertDialog(textForm(reply.msgEn));
+          showAlertDialog(clubMessage(reply, t('profile_not_saved')));
           return false;
         },
-        onFailure: (error) => showAlertDialog(failureText(error)),
+        onFailure: (error) => showAlertDialog(actionFailureText(error, t('profile_not_saved'))),
       },
       this.update,
     );
@@ -73,7 +77,8 @@ export class PersonalArea {
 
   /**
    * Uploads the picked picture as the member's photo; true when the club took it. A refusal shows the
-   * club's message, so a photo that was not stored never passes for a saved one.
+   * club's message, so a photo that was not stored never passes for a saved one; a call that failed
+   * without the upload's own alert says that the photo was not uploaded.
    */
   async signup1Api(filePath: string): Promise<boolean> {
     await runAction(
@@ -83,13 +88,32 @@ export class PersonalArea {
           return this.repository.uploadImageApi(registerId, customerId, filePath);
         },
         onReply: (reply) => {
-          showAlertDialog(textForm(reply.msgEn));
-          return reply.result === 'success';
+          const stored = reply.result === 'success';
+          showAlertDialog(stored ? textForm(reply.msgEn) : clubMessage(reply, t('photo_not_saved')));
+          return stored;
         },
-        // The upload shows its own alerts for a failed exchange.
+        onFailure: (error) => {
+          if (!alertedByService(error)) showAlertDialog(t('photo_not_saved'));
+        },
       },
       this.upload,
     );
     return this.upload.status === Status.COMPLETE;
   }
+
+  /**
+   * "Save Changes": the picked photo first, when there is one, then the three fields. True when the club
+   * took all of it, false when any part failed (its alert has said which); undefined while a save runs.
+   */
+  saveChanges(edits: ProfileEdits, pickedFile: string): Promise<boolean | undefined> {
+    return this.saving.run(async () => {
+      const photoStored = pickedFile.length > 0 ? await this.signup1Api(pickedFile) : true;
+      await this.updateProfileApi(edits);
+      return photoStored && this.update.status === Status.COMPLETE;
+    });
+  }
 }
+
+/** The club's own message for a refusal, where it sent one as text. */
+const clubMessage = (reply: ProfileReplyModel, otherwise: string): string =>
+  typeof reply.msgEn === 'string' && reply.msgEn.length > 0 ? reply.msgEn : otherwise;

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { FetchDataException, InternetException } from '../../../data/AppExceptions';
 import type { Json } from '../../../data/decode';
 import { NetworkApiService } from '../../../data/network/NetworkApiService';
 import { push } from '../../../root/navigation';
 import { fakeResponse } from '../../../test/fakeFetch';
-import { signedInMember } from '../../../test/fakeClub';
+import { deferred, signedInMember } from '../../../test/fakeClub';
 import { renderRoute } from '../../../test/renderApp';
 import { openProfileScreen, PROFILE, profileRow, registerProfileVM, UPDATE, UPLOAD } from '../profileTestHelpers';
 
@@ -170,13 +171,13 @@ async function openOverRecordingClub(uploadReply: Json) {
   await pickFrom('gallery');
   await screen.findByTestId('picked-photo');
   fireEvent.press(screen.getByTestId('save-changes'));
-  await waitFor(() => expect(club.sent.filter((s) => s.path === PROFILE)).toHaveLength(2));
+  await waitFor(() => expect(club.sent.filter((s) => s.path === UPDATE)).toHaveLength(1));
   return club;
 }
 
 test("a picked picture is uploaded as the Photo part with the ids, before the update, and the club's message shows", async () => {
   const club = await openOverRecordingClub({ result: 'success', msg_en: 'Your photo is updated.' });
-  expect(club.sent.map((s) => s.path)).toEqual([PROFILE, UPLOAD, UPDATE, PROFILE]);
+  await waitFor(() => expect(club.sent.map((s) => s.path)).toEqual([PROFILE, UPLOAD, UPDATE, PROFILE]));
   const upload = club.sent[1];
   expect(upload.method).toBe('POST');
   expect(upload.parts.map((p) => [p.fieldName, p.string ?? p.name])).toEqual([
@@ -191,12 +192,15 @@ test("a picked picture is uploaded as the Photo part with the ids, before the up
   expect(await screen.findByTestId('picked-photo')).toBeTruthy();
 });
 
-test("a refused upload shows the club's message and the avatar goes back to the stored photo", async () => {
-  await openOverRecordingClub({ result: 'failed', error_code: 3, msg_en: 'The club does not allow changing your photo.' });
+test("a refused upload shows the club's message; the member is still editing, with the picked picture to send again", async () => {
+  const club = await openOverRecordingClub({ result: 'failed', error_code: 3, msg_en: 'The club does not allow changing your photo.' });
   expect(await screen.findByText('The club does not allow changing your photo.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert-ok'));
-  expect(await screen.findByTestId('profile-photo')).toBeTruthy();
-  expect(screen.queryByTestId('picked-photo')).toBeNull();
+  expect(await screen.findByTestId('picked-photo')).toBeTruthy();
+  expect(screen.getByTestId('add-photo')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('save-changes'));
+  await waitFor(() => expect(club.sent.filter((s) => s.path === UPLOAD)).toHaveLength(2));
+  expect(club.sent.filter((s) => s.path === PROFILE)).toHaveLength(1);
 });
 
 test('a failed profile record shows its message and the error placeholder', async () => {
@@ -206,4 +210,98 @@ test('a failed profile record shows its message and the error placeholder', asyn
   expect(await screen.findByText('No member has this mobile number.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert-ok'));
   expect(await screen.findByTestId('error-page')).toBeTruthy();
+});
+
+describe('while the club answers, and when it fails', () => {
+  async function editAndPick(replies: Parameters<typeof openProfileScreen>[1]) {
+    const club = await openProfileScreen('PersonalInformation', { [PROFILE]: () => [profileRow()], ...replies });
+    fireEvent.press(await screen.findByTestId('edit-profile'));
+    fireEvent.changeText(screen.getByTestId('field-address'), 'Typed address');
+    library.mockResolvedValueOnce(picked('file:///cache/IMG_3.jpg'));
+    await pickFrom('gallery');
+    await screen.findByTestId('picked-photo');
+    return club;
+  }
+
+  /** Still editing: the typed text, the picked picture and the controls to send them again. */
+  function stillEditing() {
+    expect(screen.getByTestId('field-address').props).toMatchObject({ value: 'Typed address', editable: true });
+    expect(screen.getByTestId('picked-photo')).toBeTruthy();
+    expect(screen.getByTestId('add-photo')).toBeTruthy();
+    expect(screen.getByTestId('save-changes')).toBeTruthy();
+    expect(screen.queryByTestId('action-loader')).toBeNull();
+  }
+
+  test('the loader covers the page until both answers; nothing shows as saved before, and a second tap sends nothing', async () => {
+    const update = deferred<Json>();
+    const club = await editAndPick({
+      [UPLOAD]: () => ({ result: 'success', msg_en: 'Your photo is updated.' }),
+      [UPDATE]: () => update.promise,
+    });
+    const save = screen.getByTestId('save-changes');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(await screen.findByTestId('action-loader')).toBeTruthy();
+    await waitFor(() => expect(club.of(UPDATE)).toHaveLength(1));
+    // Still the member's edit, not a saved page, while the club has not answered.
+    expect(screen.getByTestId('field-address', { includeHiddenElements: true }).props.editable).toBe(true);
+    expect(screen.queryByTestId('edit-profile', { includeHiddenElements: true })).toBeNull();
+    await act(async () => update.resolve(saved));
+    await waitFor(() => expect(club.of(PROFILE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('field-address', { includeHiddenElements: true }).props.editable).toBe(false));
+    expect(club.of(UPLOAD)).toHaveLength(1);
+    expect(club.of(UPDATE)).toHaveLength(1);
+    expect(screen.queryByTestId('action-loader', { includeHiddenElements: true })).toBeNull();
+  });
+
+  const thrown = (error: Error) => () => {
+    throw error;
+  };
+  const NOT_UPLOADED = 'Your photo could not be uploaded. Please try again.';
+  const NOT_SAVED = 'Your changes could not be saved. Please try again.';
+
+  it.each<[string, Record<string, () => Json>, string | null]>([
+    ['a list where the upload answer belongs', { [UPLOAD]: () => [{ result: 'true' }], [UPDATE]: () => saved }, NOT_UPLOADED],
+    [
+      'a malformed upload answer',
+      { [UPLOAD]: thrown(new SyntaxError('Unexpected end of JSON input')), [UPDATE]: () => saved },
+      NOT_UPLOADED,
+    ],
+    [
+      'an upload answered with a status the service does not map',
+      { [UPLOAD]: thrown(new FetchDataException('Error accoured while communicating with server 401')), [UPDATE]: () => saved },
+      NOT_UPLOADED,
+    ],
+    // The upload has shown "No Internet Connected" itself.
+    ['an upload whose connection dropped', { [UPLOAD]: thrown(new InternetException()), [UPDATE]: () => saved }, null],
+    [
+      'an update refused without a message',
+      { [UPLOAD]: () => ({ result: 'success', msg_en: 'Ok' }), [UPDATE]: () => ({ result: 'failed' }) },
+      NOT_SAVED,
+    ],
+    [
+      'a malformed update answer',
+      { [UPLOAD]: () => ({ result: 'success', msg_en: 'Ok' }), [UPDATE]: thrown(new SyntaxError('Unexpected token')) },
+      NOT_SAVED,
+    ],
+    [
+      'an update whose connection dropped',
+      { [UPLOAD]: () => ({ result: 'success', msg_en: 'Ok' }), [UPDATE]: thrown(new InternetException()) },
+      'No Internet Connected',
+    ],
+  ])('%s: the member is told, and is still editing with what they typed and picked', async (_, replies, message) => {
+    const club = await editAndPick(replies);
+    fireEvent.press(screen.getByTestId('save-changes'));
+    await waitFor(() => expect(club.of(UPDATE)).toHaveLength(1));
+    await act(async () => undefined);
+    if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
+    for (;;) {
+      const ok = screen.queryAllByTestId('alert-ok');
+      if (ok.length === 0) break;
+      fireEvent.press(ok.at(-1)!);
+      await act(async () => undefined);
+    }
+    stillEditing();
+    expect(club.of(PROFILE)).toHaveLength(1);
+  });
 });

@@ -7,6 +7,7 @@ import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { GoldButton } from '../../../custom/GoldButton';
+import { LoaderOverlay } from '../../../custom/LoaderOverlay';
 import { SvgIcon } from '../../../custom/Icon';
 import { NetworkPicture } from '../../../custom/NetworkPicture';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -83,24 +84,20 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
     if (source) await takePhoto(source);
   };
 
+  // The saved values show only once the club has taken them; until then the loader covers the page, and
+  // after a failure the member is still editing, with what they typed and the picked photo.
   const save = async () => {
-    const edits = fields;
-    const file = pickedFile;
+    const saved = await area.saveChanges(fields, pickedFile);
+    if (saved !== true || !alive.current) return;
     setEditMode(false);
     setShowEditIcon(true);
     setShowAddPhotoIcon(false);
-    if (file.length > 0) {
-      const stored = await area.signup1Api(file);
-      // A photo the club did not take is not shown as the member's.
-      if (!stored && alive.current) setPickedFile('');
-    }
-    await area.updateProfileApi(edits);
-    if (!alive.current) return;
     area.profile.setStatus(Status.LOADING);
     await getData();
   };
 
   const profile = area.profileList;
+  const saving = area.saving.on;
   const readOnly: [TranslationKey, string, string][] = [
     ['number', ltr(textForm(profile.registerSubscribeNumber)), 'subscribe-number'],
     ['full_name', textForm(profile.fullName), 'full-name'],
@@ -117,84 +114,87 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
   return (
     <ScreenFrame title={t('personal_information')} status={area.profile.status}>
       {() => (
-        <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID="personal-page">
-          <View style={styles.avatarBox}>
-            <View style={[styles.avatar, { borderColor: MyColor.colorYellow3B, backgroundColor: MyColor.white }]}>
-              {pickedFile.length > 0 ? (
-                <Image source={{ uri: pickedFile }} style={StyleSheet.absoluteFill} contentFit="cover" testID="picked-photo" />
-              ) : (
-                <NetworkPicture
-                  uri={profile.photo}
-                  style={StyleSheet.absoluteFill}
-                  testID="profile-photo"
-                  label={textForm(profile.fullName)}
+        <>
+          <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID="personal-page">
+            <View style={styles.avatarBox}>
+              <View style={[styles.avatar, { borderColor: MyColor.colorYellow3B, backgroundColor: MyColor.white }]}>
+                {pickedFile.length > 0 ? (
+                  <Image source={{ uri: pickedFile }} style={StyleSheet.absoluteFill} contentFit="cover" testID="picked-photo" />
+                ) : (
+                  <NetworkPicture
+                    uri={profile.photo}
+                    style={StyleSheet.absoluteFill}
+                    testID="profile-photo"
+                    label={textForm(profile.fullName)}
+                  />
+                )}
+              </View>
+              {showEditIcon ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={spoken('edit')}
+                  testID="edit-profile"
+                  onPress={startEditing}
+                  style={[styles.badge, styles.lower]}
+                >
+                  <SvgIcon name="ic_edit_icon.svg" size={26} />
+                </Pressable>
+              ) : null}
+              {showAddPhotoIcon ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={spoken('addPhoto')}
+                  testID="add-photo"
+                  onPress={() => void choosePhoto()}
+                  style={[styles.badge, styles.upper]}
+                >
+                  <SvgIcon name="ic_add_profile_icon.svg" size={26} />
+                </Pressable>
+              ) : null}
+            </View>
+
+            {readOnly.map(([label, value, id]) => (
+              <View key={id} style={[styles.card, { backgroundColor: MyColor.white }]} testID={`info-${id}`}>
+                <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
+                  {t(label)}
+                </AppText>
+                <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} testID={`info-${id}-value`}>
+                  {value}
+                </AppText>
+              </View>
+            ))}
+
+            {editable.map(([label, key, keyboard]) => (
+              <View
+                key={key}
+                style={[
+                  styles.card,
+                  styles.framed,
+                  { backgroundColor: MyColor.white, borderColor: isEditMode ? MyColor.colorYellow3B : MyColor.colorYellowB1 },
+                ]}
+              >
+                <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
+                  {t(label)}
+                </AppText>
+                <TextInput
+                  value={fields[key]}
+                  onChangeText={(text) => setFields((f) => ({ ...f, [key]: text }))}
+                  editable={isEditMode}
+                  keyboardType={keyboard}
+                  accessibilityLabel={t(label)}
+                  testID={`field-${key}`}
+                  numberOfLines={1}
+                  style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
                 />
-              )}
-            </View>
-            {showEditIcon ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={spoken('edit')}
-                testID="edit-profile"
-                onPress={startEditing}
-                style={[styles.badge, styles.lower]}
-              >
-                <SvgIcon name="ic_edit_icon.svg" size={26} />
-              </Pressable>
+              </View>
+            ))}
+
+            {isEditMode ? (
+              <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} />
             ) : null}
-            {showAddPhotoIcon ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={spoken('addPhoto')}
-                testID="add-photo"
-                onPress={() => void choosePhoto()}
-                style={[styles.badge, styles.upper]}
-              >
-                <SvgIcon name="ic_add_profile_icon.svg" size={26} />
-              </Pressable>
-            ) : null}
-          </View>
-
-          {readOnly.map(([label, value, id]) => (
-            <View key={id} style={[styles.card, { backgroundColor: MyColor.white }]} testID={`info-${id}`}>
-              <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
-                {t(label)}
-              </AppText>
-              <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} testID={`info-${id}-value`}>
-                {value}
-              </AppText>
-            </View>
-          ))}
-
-          {editable.map(([label, key, keyboard]) => (
-            <View
-              key={key}
-              style={[
-                styles.card,
-                styles.framed,
-                { backgroundColor: MyColor.white, borderColor: isEditMode ? MyColor.colorYellow3B : MyColor.colorYellowB1 },
-              ]}
-            >
-              <AppText family="Medium" size={13} color={MyColor.colorYellowB7}>
-                {t(label)}
-              </AppText>
-              <TextInput
-                value={fields[key]}
-                onChangeText={(text) => setFields((f) => ({ ...f, [key]: text }))}
-                editable={isEditMode}
-                keyboardType={keyboard}
-                accessibilityLabel={t(label)}
-                testID={`field-${key}`}
-                numberOfLines={1}
-                style={[styles.input, { color: MyColor.colorYellow15, textAlign: isRtl() ? 'right' : 'left' }]}
-              />
-            </View>
-          ))}
-
-          {isEditMode ? (
-            <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} />
-          ) : null}
-        </RefreshableScroll>
+          </RefreshableScroll>
+          {saving ? <LoaderOverlay /> : null}
+        </>
       )}
     </ScreenFrame>
   );
