@@ -16,9 +16,22 @@ const LOGIN = 'api/KoraLink_Login';
 
 flow('first launch shows the splash, then the sign-in screen in English', async ({ page, club }) => {
   const errors = watchPageErrors(page);
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/splash.')) pictures.add(pathname);
+  });
   const opened = Date.now();
   await page.goto('/');
   await page.getByTestId('splash').waitFor({ state: 'visible' });
+  // The page and the app paint the same animated WebP; the GIF, four times its bytes, stays unfetched.
+  assert.deepEqual([...pictures], ['/splash.webp']);
+  assert.match(
+    await page.evaluate(
+      () => getComputedStyle(document.body).backgroundImage + document.querySelector('[data-testid="splash"]')!.innerHTML,
+    ),
+    /splash\.webp/,
+  );
   await waitForSignInScreen(page);
   // The splash holds the screen for its 4-second timer before the sign-in screen replaces it.
   assert.ok(Date.now() - opened >= 3_800, `the sign-in screen came after ${Date.now() - opened} ms`);
