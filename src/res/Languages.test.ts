@@ -47,14 +47,15 @@ describe('Languages table', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'ar_SA']);
   });
 
+  // The keys of later features follow these, each feature in its own block at the end.
   it('has every English key in table order', () => {
     expect(TABLE_ORDER).toHaveLength(200);
-    expect(Object.keys(en)).toEqual(TABLE_ORDER);
+    expect(Object.keys(en).slice(0, TABLE_ORDER.length)).toEqual(TABLE_ORDER);
   });
 
   it('has the same keys in Arabic, in the same order, without password_length', () => {
-    expect(Object.keys(ar)).toEqual(TABLE_ORDER.filter((key) => key !== 'password_length'));
-    expect(Object.keys(ar)).toHaveLength(199);
+    expect(Object.keys(ar)).toEqual(Object.keys(en).filter((key) => key !== 'password_length'));
+    expect(Object.keys(ar).slice(0, 199)).toEqual(TABLE_ORDER.filter((key) => key !== 'password_length'));
   });
 
   // [key, English, Arabic (undefined: the key is English only)]

@@ -214,6 +214,9 @@ export const en_US = {
   reminder_title: '{name} in one hour',
   reminder_body: 'At {time}, {place}',
   appointment_event: 'Appointment at Orvanta Gym',
+  // Sign-in: why the club signed the member out, and the language switch.
+  signed_out_inactive: 'Your membership is not active. Please contact the club.',
+  signed_out_blacklisted: 'Your membership has been suspended. Please contact the club.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en_US;
@@ -421,6 +424,9 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   reminder_title: '{name} بعد ساعة',
   reminder_body: 'الساعة {time}، {place}',
   appointment_event: 'موعد في Orvanta Gym',
+  // Sign-in: why the club signed the member out, and the language switch.
+  signed_out_inactive: 'اشتراكك غير فعّال. يرجى التواصل مع النادي.',
+  signed_out_blacklisted: 'تم إيقاف عضويتك. يرجى التواصل مع النادي.',
 };
 
 export type LocaleName = 'en_US' | 'ar_SA';

@@ -21,7 +21,8 @@ import type { TransitionName } from './transitions';
 
 type CoreParams = {
   Splash: undefined;
-  Login: { transition?: TransitionName } | undefined;
+  /** `mobile`: the number to keep in the form after the club's rules signed the member out. */
+  Login: { transition?: TransitionName; mobile?: string } | undefined;
   Alert: AlertParams;
   WalletAlert: undefined;
   QrAlert: undefined;

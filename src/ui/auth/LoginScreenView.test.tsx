@@ -63,6 +63,24 @@ describe('the sign-in request', () => {
     club.restore();
   });
 
+  it.each([
+    ['Arabic-Indic', '٠٧٩٠٠٠٠٠٠١'],
+    ['Eastern Arabic-Indic', '۰۷۹۰۰۰۰۰۰۱'],
+    ['mixed', '07٩0۰00001'],
+  ])('reads %s digits in the mobile number as 0-9: the field, the club and the store get 0790000001', async (_, typed) => {
+    const club = installFakeFetch({ [LOGIN]: () => ({ error_code: 0, CustomerID: 15, register_id: 230 }) });
+    await renderRoute('Login');
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), typed);
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('0790000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), '٣٣ab');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation']));
+    // The password is not a number: it is sent exactly as typed.
+    expect(club.to(LOGIN)[0].form).toMatchObject({ Phone: '0790000001', Password: '٣٣ab' });
+    expect(await AsyncStorage.getItem('mobileNumber')).toBe('0790000001');
+    club.restore();
+  });
+
   it('sends "null" as the token when there is none', async () => {
     const club = installFakeFetch({ [LOGIN]: () => ({ error_code: 1, msg_en: 'Wrong password' }) });
     await signIn('0790000001', 'x');

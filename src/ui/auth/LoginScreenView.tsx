@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { RootStackParamList } from '../../root/routes';
 import { useController } from '../../root/useController';
 import { AppBackgroundImage } from '../../custom/AppBackgroundImage';
 import { AppText } from '../../custom/AppText';
@@ -12,6 +14,7 @@ import { Fixed } from '../../res/MyColor';
 import { LoginVM } from './LoginVM';
 import { touchArea } from '../../res/tokens';
 import { spoken } from '../../res/spokenLabels';
+import { westernDigits } from '../../core/digits';
 
 const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
@@ -25,17 +28,21 @@ export function checkLoginInput(mobile: string, password: string) {
 
 export const LoginScreenView = observer(function LoginScreenView() {
   const vm = useController(LoginVM);
-  const [mobile, setMobile] = useState('');
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  // After the club's rules signed the member out, the number they signed in with stays in the form.
+  const [mobile, setMobile] = useState(() => params?.mobile ?? '');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
 
   const submit = async () => {
-    const problem = checkLoginInput(mobile, password);
+    // Arabic-Indic digits are read as 0–9 here too, whatever put them into the field.
+    const number = westernDigits(mobile);
+    const problem = checkLoginInput(number, password);
     if (problem) {
       showAlertDialog(t(problem));
       return;
     }
-    void vm.loginApi(mobile, password);
+    void vm.loginApi(number, password);
   };
 
   const align = isRtl() ? 'right' : 'left';
@@ -52,7 +59,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
                 <SvgIcon name="ic_phone_icon.svg" size={22} />
                 <TextInput
                   value={mobile}
-                  onChangeText={setMobile}
+                  onChangeText={(text) => setMobile(westernDigits(text))}
                   placeholder={t('username')}
                   placeholderTextColor={Fixed.inputPlaceholder}
                   keyboardType="number-pad"

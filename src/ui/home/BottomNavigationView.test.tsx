@@ -81,16 +81,40 @@ describe('the home screen', () => {
     expect(screen.queryByText('Scan QR Code')).toBeNull();
   });
 
-  it.each<[string, Record<string, Json>, string[]]>([
-    ['an inactive member', { ISActive: false }, ['Login']],
-    ['a blacklisted member', { ISBlacklist: 1 }, ['Login']],
-    ['an inactive member with an unsigned contract', { ISActive: false, Enable_Contract: true, IS_Signed_Contract: false }, ['Login']],
-    ['a member with an unsigned contract', { Enable_Contract: true, IS_Signed_Contract: false }, ['TermsAndCondition']],
-  ])('sends %s where the club rules say', async (_, over, stack) => {
+  const INACTIVE = 'Your membership is not active. Please contact the club.';
+  const SUSPENDED = 'Your membership has been suspended. Please contact the club.';
+  it.each<[string, Record<string, Json>, string[], string]>([
+    ['an inactive member', { ISActive: false }, ['Login', 'Alert'], INACTIVE],
+    ['a blacklisted member', { ISBlacklist: 1 }, ['Login', 'Alert'], SUSPENDED],
+    ['an inactive blacklisted member', { ISActive: false, ISBlacklist: 1 }, ['Login', 'Alert'], SUSPENDED],
+    [
+      'an inactive member with an unsigned contract',
+      { ISActive: false, Enable_Contract: true, IS_Signed_Contract: false },
+      ['Login', 'Alert'],
+      INACTIVE,
+    ],
+    // Every row has four cells: a test function with more parameters than its row waits for a done() call.
+    ['a member with an unsigned contract', { Enable_Contract: true, IS_Signed_Contract: false }, ['TermsAndCondition'], ''],
+  ])('sends %s where the club rules say', async (_, over, stack, why) => {
     await openShell(club(member(over)));
     await waitFor(() => expect(stackNames()).toEqual(stack));
-    if (stack[0] === 'Login') expect(await AsyncStorage.getItem('false')).toBe('false');
-    else expect(await AsyncStorage.getItem('false')).toBe('true');
+    if (stack[0] === 'Login') {
+      expect(await AsyncStorage.getItem('false')).toBe('false');
+      // The member is told why, and the number they signed in with stays in the form.
+      expect(await screen.findByText(why)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Username', { includeHiddenElements: true }).props.value).toBe('0790000001');
+    } else expect(await AsyncStorage.getItem('false')).toBe('true');
+  });
+
+  it('tells a signed-out member why in Arabic when the app is in Arabic', async () => {
+    switchLocale('ar_SA');
+    try {
+      await openShell(club(member({ ISActive: false })));
+      expect(await screen.findByText('اشتراكك غير فعّال. يرجى التواصل مع النادي.')).toBeTruthy();
+      expect(screen.getByText('تنبيه')).toBeTruthy();
+    } finally {
+      switchLocale('en_US');
+    }
   });
 
   it.each<[string, Record<string, Json>]>([

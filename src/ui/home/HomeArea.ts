@@ -76,9 +76,9 @@ export function applyCompanySettings(row: HomeScreenModel): boolean {
   company.contractEnabled = row.enableContract;
   company.contractSigned = row.isSignedContract;
 
-  const mustSignOut = row.isActive === false || row.isBlacklist === 1;
-  if (mustSignOut) {
-    signOut();
+  const blacklisted = row.isBlacklist === 1;
+  if (blacklisted || row.isActive === false) {
+    signOut(blacklisted ? 'blacklisted' : 'inactive');
   } else if (row.enableContract === true && row.isSignedContract === false) {
     replaceAll('TermsAndCondition', { args: ['HomeScreen'] }, 'slide300');
   }

@@ -20,7 +20,7 @@ const ROWS: { label: TranslationKey; icon: SvgName; run: () => void; directional
   { label: 'contact_us', icon: 'ic_contactUs_icon.svg', run: () => push('ContactUs') },
   { label: 'terms_condition', icon: 'ic_terms_and_condition_icon.svg', run: () => push('TermsAndCondition', { args: ['Profile'] }) },
   // Signs out at once, with no question and nothing sent to the club.
-  { label: 'logout', icon: 'ic_logout_icon.svg', run: signOut, directional: true },
+  { label: 'logout', icon: 'ic_logout_icon.svg', run: () => signOut(), directional: true },
 ];
 
 const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {

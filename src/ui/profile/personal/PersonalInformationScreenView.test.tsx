@@ -106,6 +106,17 @@ test('an absent value leaves its field empty, so saving never writes "null" back
   expect(club.of(UPDATE)[0].params).toMatchObject({ Address: '', JobTitle: '', NationalID: '9941234567' });
 });
 
+test('the national id, typed as a number, reaches the club in 0-9 also from an Arabic keyboard; text fields as typed', async () => {
+  const club = await openProfileScreen('PersonalInformation', { [PROFILE]: () => [profileRow()], [UPDATE]: () => saved });
+  fireEvent.press(await screen.findByTestId('edit-profile'));
+  fireEvent.changeText(screen.getByTestId('field-nationalId'), '٩٩٤١٢۳۴۵۶۷');
+  expect(screen.getByTestId('field-nationalId').props.value).toBe('9941234567');
+  fireEvent.changeText(screen.getByTestId('field-address'), 'شارع ٧');
+  fireEvent.press(screen.getByTestId('save-changes'));
+  await waitFor(() => expect(club.of(UPDATE)).toHaveLength(1));
+  expect(club.of(UPDATE)[0].params).toMatchObject({ NationalID: '9941234567', Address: 'شارع ٧' });
+});
+
 test('cancelling the picker changes nothing, and a picked picture keeps what the member typed', async () => {
   await openProfileScreen('PersonalInformation', { [PROFILE]: () => [profileRow()] });
   fireEvent.press(await screen.findByTestId('edit-profile'));

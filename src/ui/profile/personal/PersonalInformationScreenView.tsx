@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../custom/Icon';
 import { NetworkPicture } from '../../../custom/NetworkPicture';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { pickPhoto, type PhotoSource } from '../../../platform/imagePicker';
+import { westernDigits } from '../../../core/digits';
 import { ltr } from '../../../res/bidi';
 import { isRtl, t } from '../../../res/i18n';
 import type { TranslationKey } from '../../../res/Languages';
@@ -178,7 +179,7 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
                 </AppText>
                 <TextInput
                   value={fields[key]}
-                  onChangeText={(text) => setFields((f) => ({ ...f, [key]: text }))}
+                  onChangeText={(text) => setFields((f) => ({ ...f, [key]: keyboard === 'numeric' ? westernDigits(text) : text }))}
                   editable={isEditMode}
                   keyboardType={keyboard}
                   accessibilityLabel={t(label)}

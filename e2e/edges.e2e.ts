@@ -1,0 +1,67 @@
+// What a member meets at the edges of the app: Arabic digits at sign-in, why the club signed them out,
+// the language of a first start, double taps and swipes.
+import assert from 'node:assert/strict';
+import { flow, screenshot } from './harness.ts';
+import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, waitForHome } from './steps.ts';
+
+const LOGIN = 'api/KoraLink_Login';
+
+flow('a mobile number typed in Arabic-Indic digits signs in; the club receives 0-9', async ({ page, club }) => {
+  await openApp(page);
+  await mobileInput(page).fill('٠٧٩٠٠٠٠٠٠١');
+  assert.equal(await mobileInput(page).inputValue(), '0790000001', 'the field reads the digits as 0-9');
+  await mobileInput(page).fill('');
+  // Typed key by key, as a keyboard does, with Eastern Arabic-Indic digits among them.
+  await mobileInput(page).pressSequentially('٠٧۹٠٠٠٠۰٠١');
+  assert.equal(await mobileInput(page).inputValue(), '0790000001');
+  await passwordInput(page).fill(MEMBERS.active.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await waitForHome(page, MEMBERS.active);
+  const [sent] = await requestsTo(club, LOGIN, 1);
+  assert.equal(sent?.form.Phone, '0790000001');
+  const [home] = await requestsTo(club, 'api/Koralink_Get_Register_By_Filter', 1);
+  assert.equal(home?.query.Description, '0790000001');
+});
+
+const signedOut = [
+  {
+    member: MEMBERS.inactive,
+    language: 'English',
+    why: 'Your membership is not active. Please contact the club.',
+    ok: 'OK',
+    title: 'Alert',
+  },
+  {
+    member: MEMBERS.blacklisted,
+    language: 'Arabic',
+    why: 'تم إيقاف عضويتك. يرجى التواصل مع النادي.',
+    ok: 'موافق',
+    title: 'تنبيه',
+  },
+] as const;
+
+for (const { member, language, why, ok, title } of signedOut) {
+  flow(`a member the club signs out is told why in ${language}, and the number stays in the form`, async ({ page }) => {
+    await page.goto('/');
+    if (language === 'Arabic') {
+      await page.evaluate(() => window.localStorage.setItem('English', 'Arabic'));
+      await page.reload();
+    }
+    await mobileInput(page).or(page.getByPlaceholder('اسم المستخدم')).waitFor({ state: 'visible', timeout: 15_000 });
+    const mobile = language === 'Arabic' ? page.getByPlaceholder('اسم المستخدم') : mobileInput(page);
+    const password = language === 'Arabic' ? page.getByPlaceholder('كلمة المرور') : passwordInput(page);
+    await mobile.fill(member.mobile);
+    await password.fill(member.password);
+    await page.getByTestId('login-button').click();
+    const alert = page.getByTestId('alert-dialog').filter({ hasText: why });
+    await alert.waitFor({ state: 'visible' });
+    await alert.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(3200);
+    await screenshot(page, `signed-out-reason-${language}`);
+    await alert.getByRole('button', { name: ok, exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await mobile.inputValue(), member.mobile, 'the number stays in the form');
+    assert.equal(await password.inputValue(), '', 'the password does not');
+    await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
+  });
+}
