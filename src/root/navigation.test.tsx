@@ -65,3 +65,45 @@ describe('sending, then drawing', () => {
     expect(drawn).toEqual(['none', 'fault', 'sent']);
   });
 });
+
+describe('a double tap', () => {
+  it('opens a screen once, whether the second push comes before or after the first has landed', async () => {
+    await renderRoute('Login');
+    act(() => {
+      push('Language');
+      push('Language');
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Language']));
+    act(() => push('Language'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stackNames()).toEqual(['Login', 'Language']);
+  });
+
+  it('still opens the same screen with other arguments, and again once it has closed', async () => {
+    await renderRoute('Login');
+    act(() => {
+      push('TermsAndCondition', { args: ['Profile'] });
+      push('TermsAndCondition', { args: ['HomeScreen'] });
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'TermsAndCondition', 'TermsAndCondition']));
+    act(() => goBack());
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    act(() => push('TermsAndCondition', { args: ['Profile'] }));
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'TermsAndCondition']));
+  });
+
+  it('opens a dialog once, but shows every alert', async () => {
+    await renderRoute('Login');
+    act(() => {
+      push('QrAlert');
+      push('QrAlert');
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'QrAlert']));
+    act(() => {
+      showAlertDialog('No Internet Connected');
+      showAlertDialog('No Internet Connected');
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'QrAlert', 'Alert', 'Alert']));
+  });
+});

@@ -113,10 +113,54 @@ export function routeBelowTop(): RouteName | undefined {
   return routes[routes.length - 2]?.name as RouteName | undefined;
 }
 
+/** The screens being opened: a push asked for and not yet on the stack, by route and arguments. */
+const opening = new Set<string>();
+
+/** A route with its arguments as one text; the transition is how it opens, not what it shows. */
+function routeIdentity(name: string, params: unknown): string | undefined {
+  const { transition: _transition, ...rest } = (params ?? {}) as { transition?: unknown };
+  try {
+    return `${name} ${JSON.stringify(rest)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+function isOnTop(identity: string): boolean {
+  const top = navigationRef.isReady() ? navigationRef.getRootState()?.routes.at(-1) : undefined;
+  return top !== undefined && routeIdentity(top.name, top.params) === identity;
+}
+
+/**
+ * Opens a route over the stack. A second push of a screen that is being opened, or that is already on
+ * top with the same arguments (a quick double tap), is dropped: it sends no second request and opens no
+ * second screen. Alerts always show: each is a message of its own.
+ */
 export function push<R extends RouteName>(name: R, ...params: Params<R> extends undefined ? [Params<R>?] : [Params<R>]): void {
-  whenReady(() =>
-    openWith(name, params[0] as object | undefined, () => navigationRef.dispatch(StackActions.push(name, params[0] as object | undefined))),
-  );
+  const args = params[0] as object | undefined;
+  const identity = name === 'Alert' ? undefined : routeIdentity(name, args);
+  if (identity !== undefined) {
+    if (opening.has(identity) || isOnTop(identity)) return;
+    opening.add(identity);
+  }
+  const done = () => {
+    if (identity !== undefined) opening.delete(identity);
+  };
+  whenReady(() => {
+    if (identity !== undefined && isOnTop(identity)) {
+      done();
+      return;
+    }
+    try {
+      openWith(name, args, () => {
+        done();
+        if (identity === undefined || !isOnTop(identity)) navigationRef.dispatch(StackActions.push(name, args));
+      });
+    } catch (error) {
+      done();
+      throw error;
+    }
+  });
 }
 
 /** Closes the topmost route (dialog or screen) when there is more than one; otherwise nothing. */
