@@ -1,10 +1,22 @@
 // What a member meets at the edges of the app: Arabic digits at sign-in, why the club signed them out,
 // the language of a first start, double taps and swipes.
 import assert from 'node:assert/strict';
-import { flow, screenshot } from './harness.ts';
-import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, waitForHome } from './steps.ts';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { format } from 'date-fns/format';
+import { writeQrVideo } from './fakeCamera.ts';
+import { flow, launchBrowserWith, screenshot } from './harness.ts';
+import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, signInToShell, waitForHome } from './steps.ts';
 
 const LOGIN = 'api/KoraLink_Login';
+const CHECK_IN = 'api/TA_Transactions';
+const AVAILABILITY = 'api/KoraLink_Get_Classes_Appointments/Availability';
+
+// The fake camera shows a code of today's entrance to every scanner the flows open.
+const video = path.join(mkdtempSync(path.join(tmpdir(), 'orvanta-edges-camera-')), 'qr.y4m');
+writeQrVideo(video, `${format(new Date(), 'yyyyMMdd')}-ORVANTA-ENTRANCE`);
+launchBrowserWith(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
 
 flow('a mobile number typed in Arabic-Indic digits signs in; the club receives 0-9', async ({ page, club }) => {
   await openApp(page);
@@ -65,3 +77,26 @@ for (const { member, language, why, ok, title } of signedOut) {
     await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
   });
 }
+
+flow('a double tap on a home tile opens one screen and loads it once', async ({ page, club }) => {
+  await signInToShell(page, MEMBERS.active);
+  await page.getByTestId('tile-classes').dblclick();
+  await page.getByTestId('month-title').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('month-title').count(), 1, 'one catalogue');
+  assert.equal((await club.log(AVAILABILITY)).length, 1, 'one load of the day');
+  // One Back leads home: there was one screen to close.
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('month-title').waitFor({ state: 'detached' });
+  await waitForHome(page, MEMBERS.active);
+});
+
+flow('a double tap on Scan QR Code opens one scanner and checks the member in once', async ({ page, club }) => {
+  await signInToShell(page, MEMBERS.active);
+  await page.getByRole('button', { name: 'Scan QR Code', exact: true }).dblclick();
+  await page.getByTestId('success-dialog').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('scanner-screen').count(), 1, 'one scanner');
+  assert.equal((await club.log(CHECK_IN)).length, 1, 'one check-in');
+  assert.equal(await page.getByTestId('success-dialog').count(), 1);
+});
