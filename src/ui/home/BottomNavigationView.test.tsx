@@ -102,7 +102,12 @@ describe('the home screen', () => {
       expect(await AsyncStorage.getItem('false')).toBe('false');
       // The member is told why, and the number they signed in with stays in the form.
       expect(await screen.findByText(why)).toBeTruthy();
-      expect(screen.getByPlaceholderText('Username', { includeHiddenElements: true }).props.value).toBe('0790000001');
+      // (The sign-in screen the test started on may still be leaving.)
+      await waitFor(() =>
+        expect(screen.getAllByPlaceholderText('Username', { includeHiddenElements: true }).map((input) => input.props.value)).toEqual([
+          '0790000001',
+        ]),
+      );
     } else expect(await AsyncStorage.getItem('false')).toBe('true');
   });
 
