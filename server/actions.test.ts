@@ -225,3 +225,132 @@ describe('actions change the club as a back office would', () => {
     assert.equal((await bookSlot()).result, 'failed');
   });
 });
+
+describe('what has begun', () => {
+  // The club's clock: seeded at 09:00 of a fixed day, then moved on by the tests.
+  const seeded = new Date(2026, 5, 10, 9, 0);
+  let now = seeded;
+  let club: RunningClub;
+  before(async () => {
+    club = await startClub({ webRoot: null, clock: () => now });
+  });
+  beforeEach(() => {
+    now = seeded;
+    club.club.reset();
+  });
+  after(() => club.close());
+  const today = ymd(seeded);
+
+  test("today's classes and slots are all still to come when the club is seeded, at any hour", async () => {
+    for (const [hh, mm] of [
+      [0, 5],
+      [9, 0],
+      [18, 40],
+      [22, 30],
+      [23, 40],
+    ] as const) {
+      now = new Date(2026, 5, 10, hh, mm);
+      club.club.reset();
+      const at = ymdHm(now);
+      const classes = club.state.classesOn(today);
+      assert.ok(classes.length >= 2, `${at}: classes today`);
+      for (const c of classes) assert.ok(`${c.date} ${c.timeFrom}` > at, `${at}: class at ${c.timeFrom}`);
+      for (const type of club.state.data.appointmentTypes) {
+        for (const s of club.state.data.slots.filter((x) => x.typeId === type.id && x.date === today)) {
+          assert.ok(`${s.date} ${s.timeFrom}` > at && s.timeTo >= s.timeFrom, `${at}: slot ${s.timeFrom}-${s.timeTo}`);
+        }
+      }
+      assert.ok(club.state.freeDays(1).includes(today) && club.state.freeDays(4).includes(today), `${at}: slots today`);
+    }
+  });
+
+  test('a class that has begun, or of a past day, is refused with a message and not booked', async () => {
+    const [first, second] = club.state.classesOn(today);
+    const yesterday = club.state.classesOn(ymd(dayOffset(seeded, -1)))[0]!;
+    const post = (id: number) =>
+      call(club.url, 'POST', 'api/KoraLink_Get_Classes_Appointments/Book', {
+        Customer_ID: '15',
+        Register_ID: '235',
+        Class_Appointment_Id: String(id),
+        Status: '1',
+      });
+    const member = club.state.members.find((m) => m.registerId === 235)!;
+    const before = member.bookings.map((b) => b.appointmentId);
+    now = new Date(`${first!.date}T${first!.timeFrom}`);
+    const cases: [string, number, string][] = [
+      ['at its start', first!.id, 'This class has already begun.'],
+      ['of yesterday', yesterday.id, 'This class has already taken place.'],
+    ];
+    for (const [what, id, message] of cases) {
+      const reply = await post(id);
+      const [record] = reply.json as Row[];
+      assert.equal(record!.Msg_Str, message, what);
+      assert.ok(String(record!.Msg_Str_Ar).length > 0, what);
+    }
+    // A minute before its start the next class is still booked.
+    now = new Date(new Date(`${second!.date}T${second!.timeFrom}`).getTime() - 60_000);
+    const [booked] = (await post(second!.id)).json as Row[];
+    assert.match(String(booked!.Msg_Str), /is booked\.$/);
+    assert.deepEqual(
+      member.bookings.map((b) => b.appointmentId),
+      [...before, second!.id],
+      'only the class to come is booked',
+    );
+  });
+
+  test('slots that have begun are neither listed nor booked; a day with none left is no longer offered', async () => {
+    const slotsOf = async (type: string) =>
+      (
+        (
+          await call(club.url, 'GET', 'api/KoraLink_APP_GetAppointment_Time', {
+            FK_CustomerID: '15',
+            FK_Appointment_Type_Id: type,
+            Date: today,
+          })
+        ).json as Row[]
+      ).map((r) => r.Appoitment_Id);
+    const days = async (type: string) =>
+      (
+        (await call(club.url, 'GET', 'api/KoraLink_APP_GetAppointment_Date', { FK_CustomerID: '15', FK_Appointment_Type_Id: type }))
+          .json as Row[]
+      ).map((r) => r.Date);
+    const seededSlots = club.state.data.slots.filter((s) => s.typeId === 4 && s.date === today);
+    assert.deepEqual(
+      await slotsOf('4'),
+      seededSlots.map((s) => s.id),
+      'all of them at seeding',
+    );
+
+    // Once the second slot has begun, only the later ones are listed.
+    const second = seededSlots[1]!;
+    now = new Date(`${today}T${second.timeFrom}`);
+    assert.deepEqual(
+      await slotsOf('4'),
+      seededSlots.slice(2).map((s) => s.id),
+    );
+    const book = async (id: number) =>
+      (
+        await call(club.url, 'POST', 'api/KoraLink_Book_Appointment', {
+          FK_CustomerID: '15',
+          FK_Register: '230',
+          Appoitment_ID: String(id),
+          Notes: 'test post man',
+        })
+      ).json as Row;
+    const refused = await book(second.id);
+    assert.deepEqual(
+      [refused.result, refused.msg_en],
+      ['failed', 'This appointment time has passed.'],
+      "a slot that has begun is refused in the club's error form",
+    );
+    assert.equal(club.state.data.slots.find((s) => s.id === second.id)!.bookedBy, null);
+    assert.equal((await book(seededSlots[2]!.id)).result, 'success');
+
+    // After the last slot of today has begun, today is no longer among the days.
+    assert.ok((await days('4')).includes(today));
+    now = new Date(`${today}T${seededSlots.at(-1)!.timeFrom}`);
+    assert.deepEqual(await slotsOf('4'), []);
+    assert.ok(!(await days('4')).includes(today), 'today is not offered');
+    assert.ok((await days('4')).length > 0, 'later days still are');
+  });
+});

@@ -15,6 +15,15 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 const CONTRACT_PAGE = path.join(__dirname, 'public', 'Orvanta_Contract.html');
 const ZXING_DIR = path.join(REPO_ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader');
 const MAX_BODY = 20 * 1024 * 1024;
+/** What the request bodies being read at one time may hold together: three of the largest photos. */
+export const BODY_BUDGET = 3 * MAX_BODY;
+/**
+ * How long a caller may take to send a request's headers, and the whole request with its body. A phone
+ * sends a 20 MB photo well within it on the club's network; a reply the club delays (a fault of the test
+ * controls) is not part of it.
+ */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 60_000;
 const LOG_LIMIT = 2000;
 
 export interface LogEntry {
@@ -49,6 +58,10 @@ export interface ClubOptions {
   webRoot?: string | null;
   /** Tells the caller's address; tests use it to play a remote device. */
   remoteAddressOf?: (req: IncomingMessage) => string | undefined;
+  /** Bytes that the bodies being read may hold together; BODY_BUDGET unless given. */
+  bodyBudget?: number;
+  /** The club's clock, for seeding and for what has begun; tests set it. */
+  clock?: () => Date;
 }
 
 export const isLoopback = (address: string | undefined): boolean =>
@@ -79,24 +92,11 @@ function firstValues(params: URLSearchParams): Record<string, string> {
   return out;
 }
 
-class BodyTooLarge extends Error {}
-
-function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLarge());
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+/** A body that the club does not read: too large for any request (413), or no room for it now (503). */
+class BodyRefused extends Error {
+  constructor(readonly status: 413 | 503) {
+    super(`body refused with ${status}`);
+  }
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -134,13 +134,24 @@ export class DemoClub {
   private readonly remoteAddressOf: (req: IncomingMessage) => string | undefined;
   private readonly logLimit: number;
   private readonly maskPasswords: boolean;
+  private readonly bodyBudget: number;
+  private readonly clock: () => Date;
+  /** Bytes reserved by the bodies being read or handled now. */
+  private bodyBytesHeld = 0;
 
   constructor(options: ClubOptions = {}) {
-    this.state = new ClubState(options.rows ? { rows: options.rows } : {});
+    this.clock = options.clock ?? (() => new Date());
+    this.state = new ClubState({ ...(options.rows ? { rows: options.rows } : {}), clock: this.clock });
     this.webRoot = options.webRoot === undefined ? path.join(REPO_ROOT, 'dist') : options.webRoot;
     this.remoteAddressOf = options.remoteAddressOf ?? ((req) => req.socket.remoteAddress);
     this.logLimit = Math.max(1, options.logLimit ?? LOG_LIMIT);
     this.maskPasswords = options.maskPasswords ?? false;
+    this.bodyBudget = options.bodyBudget ?? BODY_BUDGET;
+  }
+
+  /** Bytes that request bodies hold now; tests read it. */
+  get bodyBytesInUse(): number {
+    return this.bodyBytesHeld;
   }
 
   reset(): void {
@@ -151,8 +162,7 @@ export class DemoClub {
 
   readonly handle = (req: IncomingMessage, res: ServerResponse): void => {
     this.route(req, res).catch((error: unknown) => {
-      // An oversized body has already closed the connection.
-      if (error instanceof BodyTooLarge) return;
+      if (error instanceof BodyRefused) return this.refuseBody(req, res, error.status);
       if (!res.headersSent) {
         res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Internal error');
@@ -191,6 +201,63 @@ export class DemoClub {
     return this.webApp(req, res, pathname);
   }
 
+  /**
+   * Reads a request's body, at most `limit` bytes. Bodies being read and handled share one budget, so
+   * that many large uploads at once cannot take the club's memory: a body with no room is refused with
+   * 503 before it is read. The reservation lasts until the reply is sent or the connection closes.
+   */
+  private readBody(req: IncomingMessage, res: ServerResponse, limit = MAX_BODY): Promise<Buffer> {
+    const header = req.headers['content-length'];
+    const declared = header !== undefined && /^\d{1,15}$/.test(header) ? Number(header) : null;
+    if (declared !== null && declared > limit) return Promise.reject(new BodyRefused(413));
+    let reserved = 0;
+    const reserve = (bytes: number): boolean => {
+      if (this.bodyBytesHeld + bytes > this.bodyBudget) return false;
+      this.bodyBytesHeld += bytes;
+      reserved += bytes;
+      return true;
+    };
+    if (declared !== null && !reserve(declared)) return Promise.reject(new BodyRefused(503));
+    res.once('close', () => {
+      this.bodyBytesHeld -= reserved;
+      reserved = 0;
+    });
+    return new Promise((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      req.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        // A body without a length (chunked) reserves as it comes; one with a length already has.
+        const refusal = size > limit ? 413 : declared === null && !reserve(chunk.length) ? 503 : null;
+        if (refusal !== null) {
+          req.removeAllListeners('data');
+          req.pause();
+          reject(new BodyRefused(refusal));
+          return;
+        }
+        chunks.push(chunk);
+      });
+      req.on('end', () => resolve(Buffer.concat(chunks, size)));
+      req.on('error', reject);
+    });
+  }
+
+  /** The club's refusal of a body it does not read; the connection then closes, unread. */
+  private refuseBody(req: IncomingMessage, res: ServerResponse, status: 413 | 503): void {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    const error =
+      status === 413
+        ? new ApiError(413, 'The request is too large.', 'الطلب كبير جداً.')
+        : new ApiError(503, 'The club is busy. Please try again in a moment.', 'النادي مشغول. يرجى المحاولة بعد قليل.');
+    res.setHeader('Connection', 'close');
+    if (status === 503) res.setHeader('Retry-After', '5');
+    this.sendBytes(req, res, status, Buffer.from(encodeJson(envelope(error)), 'utf8'), JSON_TYPE);
+    res.once('finish', () => req.socket.destroy());
+  }
+
   private notFound(res: ServerResponse): void {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
@@ -205,25 +272,18 @@ export class DemoClub {
   ): void {
     const encoded = value instanceof EncodedReply;
     const body = encoded ? value.bytes : Buffer.from(encodeJson(value), 'utf8');
-    this.sendBytes(req, res, status, body, contentType, { cors: true, kept: encoded });
+    this.sendBytes(req, res, status, body, contentType, encoded);
   }
 
   /**
    * A reply of the club, gzip-compressed when the caller accepts it. Every reply is, however
    * small, so that a client's reading of compressed replies is exercised on every request.
-   * `kept` marks bytes that live from one request to the next, compressed once; `cors` lets
-   * the web app run from another origin (the test controls never carry it).
+   * `kept` marks bytes that live from one request to the next, compressed once. No reply carries
+   * a cross-origin header: the web app is served from this origin, and no page of another site may
+   * read a member's records or act for the member.
    */
-  private sendBytes(
-    req: IncomingMessage,
-    res: ServerResponse,
-    status: number,
-    body: Buffer,
-    contentType: string,
-    { cors, kept = false }: { cors: boolean; kept?: boolean },
-  ): void {
+  private sendBytes(req: IncomingMessage, res: ServerResponse, status: number, body: Buffer, contentType: string, kept = false): void {
     const headers: OutgoingHttpHeaders = { 'Content-Type': contentType, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
-    if (cors) headers['Access-Control-Allow-Origin'] = '*';
     let bytes = body;
     if (acceptsGzip(req.headers['accept-encoding'])) {
       bytes = gzipped(body, kept);
@@ -235,9 +295,11 @@ export class DemoClub {
   }
 
   private async picture(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    res.setHeader('Access-Control-Allow-Origin', '*');
     if (name.startsWith('uploads/')) {
-      const upload = this.state.data.uploads[name.slice('uploads/'.length)];
+      // The uploads' own names only: "__proto__" or "toString" name no upload.
+      const uploads = this.state.data.uploads;
+      const key = name.slice('uploads/'.length);
+      const upload = Object.hasOwn(uploads, key) ? uploads[key] : undefined;
       if (!upload) return this.notFound(res);
       res.writeHead(200, { 'Content-Type': upload.contentType, 'Content-Length': upload.bytes.length, 'Cache-Control': 'no-cache' });
       res.end(req.method === 'HEAD' ? undefined : upload.bytes);
@@ -265,7 +327,7 @@ export class DemoClub {
     const apiPath = normalizePath(url.pathname);
     const method = req.method ?? 'GET';
     const query = firstValues(url.searchParams);
-    const body = await readBody(req);
+    const body = await this.readBody(req, res);
     let form: Record<string, string> = {};
     let files: Record<string, FilePart> = {};
     let unreadable = false;
@@ -297,7 +359,7 @@ export class DemoClub {
       if (fault.status !== undefined || fault.body !== undefined) {
         const status = fault.status ?? 200;
         const text = fault.body ?? encodeJson(envelope(new ApiError(status, `error code ${status}`, `رمز الخطأ ${status}`)));
-        this.sendBytes(req, res, status, Buffer.from(text, 'utf8'), fault.contentType ?? JSON_TYPE, { cors: true });
+        this.sendBytes(req, res, status, Buffer.from(text, 'utf8'), fault.contentType ?? JSON_TYPE);
         return;
       }
     }
@@ -329,7 +391,7 @@ export class DemoClub {
       if (unreadable) throw new ApiError(ErrorCode.invalidRequest, 'The form could not be read.', 'تعذرت قراءة النموذج.');
       const missing = missingFields(endpoint, fields);
       if (missing.length > 0) throw missingField(missing[0]!);
-      reply = endpoint.handle({ club: this.state, fields, files, origin: originOf(req), now: new Date() });
+      reply = endpoint.handle({ club: this.state, fields, files, origin: originOf(req), now: this.clock() });
     } catch (error) {
       if (!(error instanceof ApiError)) {
         return this.sendJson(req, res, 500, envelope(new ApiError(500, 'Internal server error', 'خطأ داخلي في الخادم')), contentType);
@@ -367,19 +429,19 @@ export class DemoClub {
       res.writeHead(204).end();
     };
     const send = (status: number, value: unknown) =>
-      this.sendBytes(req, res, status, Buffer.from(encodeJson(value as WireValue), 'utf8'), JSON_TYPE, { cors: false });
+      this.sendBytes(req, res, status, Buffer.from(encodeJson(value as WireValue), 'utf8'), JSON_TYPE);
     const bad = (message: string) => send(400, { error: message });
     // A form a page of another site may send without asking (text/plain, say) is refused.
     if (method === 'POST' && !isJsonType(req.headers['content-type'])) {
       return send(415, { error: 'the body must be sent as application/json' });
     }
     const json = async (): Promise<unknown> => {
-      const text = (await readBody(req, 1024 * 1024)).toString('utf8');
+      const text = (await this.readBody(req, res, 1024 * 1024)).toString('utf8');
       return text === '' ? {} : JSON.parse(text);
     };
     switch (route) {
       case 'POST /__test/reset':
-        await readBody(req);
+        await this.readBody(req, res, 1024 * 1024);
         this.reset();
         return noContent();
       case 'GET /__test/log': {
@@ -457,6 +519,11 @@ export interface StartOptions {
   rows?: { notifications?: number };
   logLimit?: number;
   maskPasswords?: boolean;
+  bodyBudget?: number;
+  clock?: () => Date;
+  /** The time limits of a request's headers and of the whole request; tests shorten them. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
 
 export interface RunningClub {
@@ -474,8 +541,16 @@ export async function startClub(opts: StartOptions = {}): Promise<RunningClub> {
   if (opts.webRoot !== undefined) options.webRoot = opts.webRoot;
   if (opts.logLimit !== undefined) options.logLimit = opts.logLimit;
   if (opts.maskPasswords !== undefined) options.maskPasswords = opts.maskPasswords;
+  if (opts.bodyBudget !== undefined) options.bodyBudget = opts.bodyBudget;
+  if (opts.clock !== undefined) options.clock = opts.clock;
   const club = new DemoClub(options);
-  const server = createServer(club.handle);
+  const headersTimeout = opts.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // A slow caller is answered 408 and its connection closed; the limits are checked a few times a second.
+  const server = createServer(
+    { headersTimeout, requestTimeout, connectionsCheckingInterval: Math.min(1_000, Math.ceil(headersTimeout / 4)) },
+    club.handle,
+  );
   server.keepAliveTimeout = 5_000;
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

@@ -33,3 +33,24 @@ export function parseDateTime(text: string): { date: string; time: string | null
   if (hh !== undefined && (Number(hh) > 23 || Number(mi) > 59)) return null;
   return { date: `${y}-${mo}-${da}`, time: hh === undefined ? null : `${hh}:${mi}` };
 }
+
+/**
+ * Up to `count` start times on `now`'s day, all after `now`: the first on the quarter hour at least
+ * `leadMin` minutes ahead, then `stepMin` apart. Late in the day they are drawn closer (five minutes
+ * apart at the least, then one) so that two or more still fit before midnight; only in the day's last
+ * minutes do fewer fit.
+ */
+export function startsLaterToday(now: Date, count: number, stepMin: number, leadMin = 30): Date[] {
+  const minute = 60_000;
+  const midnight = at(now, 1, 0).getTime();
+  const upTo = (t: number, unit: number) => Math.ceil(t / unit) * unit;
+  let first = upTo(now.getTime() + leadMin * minute, 15 * minute);
+  if (first > midnight - 10 * minute) first = upTo(now.getTime() + minute, minute);
+  const room = Math.floor((midnight - first) / minute) - 1;
+  let step = stepMin;
+  if (count > 1 && (count - 1) * step > room) step = Math.max(5, Math.floor(room / (count - 1) / 5) * 5);
+  if (count > 1 && step > room) step = Math.max(1, Math.floor(room / (count - 1)));
+  const starts: Date[] = [];
+  for (let k = 0; k < count && first + k * step * minute < midnight; k++) starts.push(new Date(first + k * step * minute));
+  return starts;
+}

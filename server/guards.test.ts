@@ -37,7 +37,7 @@ describe('test controls', () => {
       assert.equal(reply.headers['access-control-allow-origin'], undefined, host);
       const api = await raw(club.url, 'GET', BALANCE, { Host: host });
       assert.equal(api.status, 200, `the API answers ${host}`);
-      assert.equal(api.headers['access-control-allow-origin'], '*');
+      assert.equal(api.headers['access-control-allow-origin'], undefined, `the API never answers another origin (${host})`);
     }
     for (const [method, path, body] of [
       ['POST', '__test/reset', '{}'],

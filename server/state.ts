@@ -1,6 +1,6 @@
 // The demo club's back office: its records and what the member's actions do to them.
 import { parseDateTime, ymd, ymdHm } from './dates.ts';
-import type { ClassAppointment, ClubData, Member, Upload } from './model.ts';
+import type { AppointmentSlot, ClassAppointment, ClubData, Member, Upload } from './model.ts';
 import { createSeed, type SeedOptions } from './seed/index.ts';
 import { ApiError, ErrorCode, invalidField, unknownMember } from './wire.ts';
 
@@ -30,17 +30,31 @@ function idOf(text: string): number | null {
   return /^\d{1,9}$/.test(text) ? Number(text) : null;
 }
 
+/** Whether a class or a slot that starts on `date` at `timeFrom` ("HH:mm") has begun at `now`. */
+export const hasBegun = (date: string, timeFrom: string, now: Date): boolean => `${date} ${timeFrom}` <= ymdHm(now);
+
+export interface ClubStateOptions extends Omit<SeedOptions, 'now'> {
+  /** The club's clock: the seed is dated from it. */
+  clock?: () => Date;
+}
+
 export class ClubState {
   data: ClubData;
+  private readonly clock: () => Date;
 
-  constructor(private readonly seedOptions: SeedOptions = {}) {
-    this.data = createSeed(seedOptions);
+  constructor(private readonly options: ClubStateOptions = {}) {
+    this.clock = options.clock ?? (() => new Date());
+    this.data = this.seed();
+  }
+
+  private seed(): ClubData {
+    const { rows } = this.options;
+    return createSeed({ ...(rows ? { rows } : {}), now: this.clock() });
   }
 
   /** Back to a fresh copy of the demo club, dated from now. */
   reset(): void {
-    const { rows } = this.seedOptions;
-    this.data = createSeed(rows ? { rows } : {});
+    this.data = this.seed();
   }
 
   get members(): Member[] {
@@ -94,13 +108,16 @@ export class ClubState {
     return cls.otherBookings + this.data.members.filter((m) => m.bookings.some((b) => b.appointmentId === cls.id)).length;
   }
 
-  bookClass(member: Member, appointmentId: string, today: string): ClubMessage {
+  bookClass(member: Member, appointmentId: string, now: Date): ClubMessage {
     const cls = this.requireClass(appointmentId);
     if (member.bookings.some((b) => b.appointmentId === cls.id)) {
       return { id: 2, en: 'You have already booked this class.', ar: 'لقد حجزت هذه الحصة مسبقاً.' };
     }
-    if (cls.date < today) {
+    if (cls.date < ymd(now)) {
       return { id: 3, en: 'This class has already taken place.', ar: 'انتهى موعد هذه الحصة.' };
+    }
+    if (hasBegun(cls.date, cls.timeFrom, now)) {
+      return { id: 7, en: 'This class has already begun.', ar: 'لقد بدأت هذه الحصة.' };
     }
     if (this.seatsTaken(cls) >= cls.capacity) {
       return { id: 4, en: 'Sorry, this class is fully booked.', ar: 'عذراً، هذه الحصة مكتملة العدد.' };
@@ -113,7 +130,8 @@ export class ClubState {
     };
   }
 
-  cancelClass(member: Member, appointmentId: string, today: string): ClubMessage {
+  cancelClass(member: Member, appointmentId: string, now: Date): ClubMessage {
+    const today = ymd(now);
     const cls = this.requireClass(appointmentId);
     const index = member.bookings.findIndex((b) => b.appointmentId === cls.id);
     if (index < 0) {
@@ -207,23 +225,29 @@ export class ClubState {
     return name;
   }
 
-  bookAppointment(member: Member, slotId: string, notes: string): { date: string; timeFrom: string } {
+  bookAppointment(member: Member, slotId: string, notes: string, now: Date): { date: string; timeFrom: string } {
     const id = idOf(slotId);
     const slot = this.data.slots.find((s) => s.id === id);
     if (!slot) throw notFound('This appointment time does not exist.', 'موعد الحجز غير موجود.');
     if (slot.bookedBy !== null) {
       throw refused('This appointment time is no longer available.', 'هذا الموعد لم يعد متاحاً.');
     }
-    if (slot.date < ymd(new Date())) throw refused('This appointment time has passed.', 'انتهى هذا الموعد.');
+    if (hasBegun(slot.date, slot.timeFrom, now)) throw refused('This appointment time has passed.', 'انتهى هذا الموعد.');
     slot.bookedBy = member.registerId;
     member.appointments.push({ slotId: slot.id, notes });
     return { date: slot.date, timeFrom: slot.timeFrom };
   }
 
-  /** The days on which an appointment type still has free slots, in date order. */
-  freeDays(typeId: number): string[] {
-    const days = new Set(this.data.slots.filter((s) => s.typeId === typeId && s.bookedBy === null).map((s) => s.date));
-    return [...days].sort();
+  /** The free slots of a type that have not begun at `now`, on one day or on every day. */
+  freeSlots(typeId: number, now: Date = this.clock(), date?: string): AppointmentSlot[] {
+    return this.data.slots.filter(
+      (s) => s.typeId === typeId && (date === undefined || s.date === date) && s.bookedBy === null && !hasBegun(s.date, s.timeFrom, now),
+    );
+  }
+
+  /** The days on which an appointment type still has free slots ahead, in date order. */
+  freeDays(typeId: number, now: Date = this.clock()): string[] {
+    return [...new Set(this.freeSlots(typeId, now).map((s) => s.date))].sort();
   }
 
   /**

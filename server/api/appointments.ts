@@ -32,7 +32,7 @@ export const APPOINTMENTS: readonly Endpoint[] = [
     handle(req) {
       req.club.requireClub(req.fields.FK_CustomerID!);
       const typeId = appointmentType(req);
-      return req.club.freeDays(typeId).map((date) => ({ Date: date, ...ok() }));
+      return req.club.freeDays(typeId, req.now).map((date) => ({ Date: date, ...ok() }));
     },
   },
   {
@@ -45,8 +45,9 @@ export const APPOINTMENTS: readonly Endpoint[] = [
       const typeId = appointmentType(req);
       const date = req.fields.Date!;
       if (!isDate(date)) throw invalidField('Date');
-      return req.club.data.slots
-        .filter((s) => s.typeId === typeId && s.date === date && s.bookedBy === null)
+      // A slot that has begun is no longer offered.
+      return req.club
+        .freeSlots(typeId, req.now, date)
         .map((s) => ({ Appoitment_Id: s.id, TimeFrom: s.timeFrom, TimeTo: s.timeTo, ...ok() }));
     },
   },
@@ -57,7 +58,7 @@ export const APPOINTMENTS: readonly Endpoint[] = [
     needs: ['FK_CustomerID', 'FK_Register', 'Appoitment_ID', 'Notes'],
     handle(req) {
       const m = memberOf(req, 'FK_CustomerID', 'FK_Register');
-      const slot = req.club.bookAppointment(m, req.fields.Appoitment_ID!, req.fields.Notes!);
+      const slot = req.club.bookAppointment(m, req.fields.Appoitment_ID!, req.fields.Notes!, req.now);
       return ok(
         `Your appointment on ${slot.date} at ${slot.timeFrom} is booked.`,
         `تم حجز موعدك بتاريخ ${slot.date} الساعة ${slot.timeFrom}.`,

@@ -1,5 +1,4 @@
 // Group classes: the classes of a day, booking and cancelling, the member's booked classes.
-import { ymd } from '../dates.ts';
 import type { ClassAppointment, Member } from '../model.ts';
 import { invalidField, ok } from '../wire.ts';
 import { isDate, memberOf, picture, withMsgStr, type ApiRequest, type Endpoint, type Row } from './common.ts';
@@ -44,10 +43,9 @@ export const CLASSES: readonly Endpoint[] = [
     handle(req) {
       const m = memberOf(req, 'Customer_ID', 'Register_ID');
       const f = req.fields;
-      const today = ymd(req.now);
       let message;
-      if (f.Status === '1') message = req.club.bookClass(m, f.Class_Appointment_Id!, today);
-      else if (f.Status === '2') message = req.club.cancelClass(m, f.Class_Appointment_Id!, today);
+      if (f.Status === '1') message = req.club.bookClass(m, f.Class_Appointment_Id!, req.now);
+      else if (f.Status === '2') message = req.club.cancelClass(m, f.Class_Appointment_Id!, req.now);
       else throw invalidField('Status');
       return [{ result: 'success', Msg_Id: message.id, Msg_Str: message.en, Msg_Str_Ar: message.ar, error_code: 0 }];
     },

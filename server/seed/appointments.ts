@@ -1,5 +1,5 @@
 // Personal appointments: four types, each with slots on some of the coming days and none on others.
-import { dayOffset, ymd } from '../dates.ts';
+import { dayOffset, hm, startsLaterToday, ymd } from '../dates.ts';
 import type { AppointmentSlot, AppointmentType } from '../model.ts';
 import { t } from './common.ts';
 
@@ -41,11 +41,30 @@ export function buildSlots(now: Date): AppointmentSlot[] {
   const slots: AppointmentSlot[] = [];
   let id = 5000;
   for (const [type, offsets] of Object.entries(plan)) {
+    const day = times[Number(type)]!;
     for (const offset of offsets) {
-      for (const [from, to] of times[Number(type)]!) {
-        slots.push({ id: ++id, typeId: Number(type), date: ymd(dayOffset(now, offset)), timeFrom: from, timeTo: to, bookedBy: null });
+      const date = ymd(dayOffset(now, offset));
+      for (const [from, to] of offset === 0 ? laterToday(now, day) : day) {
+        slots.push({ id: ++id, typeId: Number(type), date, timeFrom: from, timeTo: to, bookedBy: null });
       }
     }
   }
   return slots;
+}
+
+const minutesOf = (time: string): number => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+
+/**
+ * Today's slots of a type, all still to come at the moment of seeding (the club lists no slot that has
+ * begun): as many as the type has on a day and fit before midnight, back to back, each as long as the
+ * type's first (shorter where the day is nearly over).
+ */
+function laterToday(now: Date, day: [string, string][]): [string, string][] {
+  const length = minutesOf(day[0]![1]) - minutesOf(day[0]![0]);
+  const starts = startsLaterToday(now, day.length, length, 20);
+  const lastMinute = dayOffset(now, 1).getTime() - 60_000;
+  return starts.map((start, k) => {
+    const end = Math.min(start.getTime() + length * 60_000, starts[k + 1]?.getTime() ?? lastMinute, lastMinute);
+    return [hm(start), hm(new Date(Math.max(end, start.getTime())))];
+  });
 }

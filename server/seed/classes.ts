@@ -1,5 +1,5 @@
 // The group classes: a weekly timetable laid over the week before and the two weeks after now.
-import { at, dayOffset, hm, ymd } from '../dates.ts';
+import { at, dayOffset, hm, startsLaterToday, ymd } from '../dates.ts';
 import type { ClassAppointment } from '../model.ts';
 import { t } from './common.ts';
 
@@ -64,9 +64,13 @@ export function buildClasses(now: Date): ClassAppointment[] {
   const classes: ClassAppointment[] = [];
   for (let offset = -7; offset < 14; offset++) {
     const slots = TIMETABLE[((offset % 7) + 7) % 7]!;
+    // Today's classes are all still to come, at whatever hour the club is started (or reset), so that
+    // today always has classes a member can book; the club refuses a class that has begun.
+    const today = offset === 0 ? startsLaterToday(now, slots.length, 90) : [];
     slots.forEach(([kind, hh, mm], k) => {
       const info = CLASS_KINDS[kind];
-      const start = at(now, offset, hh, mm);
+      const start = offset === 0 ? today[k] : at(now, offset, hh, mm);
+      if (start === undefined) return;
       const end = new Date(start.getTime() + info.duration * 60_000);
       classes.push({
         id: 1000 + (offset + 7) * 10 + k,
@@ -89,8 +93,8 @@ export function buildClasses(now: Date): ClassAppointment[] {
   return classes;
 }
 
-/** The id of the index-th class of a day (the day's last class when it has fewer). */
-export const classOn = (classes: ClassAppointment[], date: string, index: number): number => {
+/** The id of the index-th class of a day (the day's last class when it has fewer), if the day has one. */
+export const classOn = (classes: ClassAppointment[], date: string, index: number): number | undefined => {
   const day = classes.filter((c) => c.date === date);
-  return day[Math.min(index, day.length - 1)]!.id;
+  return day[Math.min(index, day.length - 1)]?.id;
 };

@@ -16,6 +16,12 @@ function visitsOf(now: Date, offsets: number[], subscription: string): Visit[] {
 
 const measurement = (m: Measurement): Measurement => m;
 
+type Booking = Member['bookings'][number];
+
+/** The bookings of classes that the timetable holds (today's, in the day's last minutes, may hold none). */
+const bookingsOf = (...entries: [number | undefined, Booking['status']][]): Booking[] =>
+  entries.flatMap(([appointmentId, status]) => (appointmentId === undefined ? [] : [{ appointmentId, status }]));
+
 export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedOptions['rows']): Member[] {
   const today = ymd(now);
   const day = (n: number) => ymd(dayOffset(now, n));
@@ -83,11 +89,11 @@ export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedO
     enableContract: true,
     isSignedContract: true,
     enableCheckAttendance: true,
-    bookings: [
-      { appointmentId: classOn(classes, day(-3), 0), status: 'Attended' },
-      { appointmentId: classOn(classes, today, 2), status: 'Booked' },
-      { appointmentId: classOn(classes, day(2), 1), status: 'Booked' },
-    ],
+    bookings: bookingsOf(
+      [classOn(classes, day(-3), 0), 'Attended'],
+      [classOn(classes, today, 2), 'Booked'],
+      [classOn(classes, day(2), 1), 'Booked'],
+    ),
     bodyTests: [
       { id: 501, date: day(-90), trainer: 'Ahmad Zoubi', picture: BODY_TEST_PICTURE },
       { id: 502, date: day(-45), trainer: 'Lina Saleh', picture: BODY_TEST_PICTURE },
@@ -218,7 +224,7 @@ export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedO
     expiryDate: day(180),
     enableContract: true,
     isSignedContract: false,
-    bookings: [{ appointmentId: classOn(classes, day(1), 1), status: 'Booked' }],
+    bookings: bookingsOf([classOn(classes, day(1), 1), 'Booked']),
     bodyTests: [{ id: 511, date: day(-1), trainer: 'Lina Saleh', picture: BODY_TEST_PICTURE }],
     measurements: [measurement({ id: 711, date: day(-1), trainer: 'Lina Saleh', weight: '59', waist: '68', hip: '94' })],
     schedule: buildSchedule(42, day(-1)),
@@ -269,7 +275,7 @@ export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedO
     enableOffers: false,
     enableScanQr: false,
     allowUploadPhoto: false,
-    bookings: [{ appointmentId: classOn(classes, day(3), 0), status: 'Booked' }],
+    bookings: bookingsOf([classOn(classes, day(3), 0), 'Booked']),
     bodyTests: [{ id: 521, date: day(-30), trainer: 'Ahmad Zoubi', picture: BODY_TEST_PICTURE }],
     measurements: [measurement({ id: 721, date: day(-30), trainer: 'Ahmad Zoubi', weight: '72', chest: '95', waist: '80' })],
     schedule: buildSchedule(43, day(-30)),
@@ -298,7 +304,7 @@ export function buildMembers(now: Date, classes: ClassAppointment[], rows: SeedO
     joinDate: day(-90),
     expiryDate: day(275),
     enableCheckAttendance: true,
-    bookings: [{ appointmentId: classOn(classes, day(1), 0), status: 'Booked' }],
+    bookings: bookingsOf([classOn(classes, day(1), 0), 'Booked']),
     bodyTests: [{ id: 531, date: day(-20), trainer: 'Lina Saleh', picture: BODY_TEST_PICTURE }],
     measurements: [
       measurement({
