@@ -231,7 +231,6 @@ export class DemoClub {
         const refusal = size > limit ? 413 : declared === null && !reserve(chunk.length) ? 503 : null;
         if (refusal !== null) {
           req.removeAllListeners('data');
-          req.pause();
           reject(new BodyRefused(refusal));
           return;
         }
@@ -242,7 +241,11 @@ export class DemoClub {
     });
   }
 
-  /** The club's refusal of a body it does not read; the connection then closes, unread. */
+  /**
+   * The club's refusal of a body it does not keep. The rest of the body is read and dropped (it costs no
+   * memory) before the answer goes out, so that the caller, still sending, reads the answer rather than
+   * a reset connection; the time limit of a request still bounds how long that may take.
+   */
   private refuseBody(req: IncomingMessage, res: ServerResponse, status: 413 | 503): void {
     if (res.headersSent) {
       res.destroy();
@@ -252,10 +255,15 @@ export class DemoClub {
       status === 413
         ? new ApiError(413, 'The request is too large.', 'الطلب كبير جداً.')
         : new ApiError(503, 'The club is busy. Please try again in a moment.', 'النادي مشغول. يرجى المحاولة بعد قليل.');
-    res.setHeader('Connection', 'close');
-    if (status === 503) res.setHeader('Retry-After', '5');
-    this.sendBytes(req, res, status, Buffer.from(encodeJson(envelope(error)), 'utf8'), JSON_TYPE);
-    res.once('finish', () => req.socket.destroy());
+    const answer = () => {
+      if (status === 503) res.setHeader('Retry-After', '5');
+      this.sendBytes(req, res, status, Buffer.from(encodeJson(envelope(error)), 'utf8'), JSON_TYPE);
+    };
+    if (req.complete) return answer();
+    req.removeAllListeners('data');
+    req.on('data', () => undefined);
+    req.once('end', answer);
+    req.resume();
   }
 
   private notFound(res: ServerResponse): void {

@@ -173,12 +173,13 @@ describe('the budget of request bodies', () => {
     });
     await eventually('both uploads reserved', () => club.club.bodyBytesInUse === 800_000);
 
+    // The caller sends its whole body and reads the refusal.
     const refused = await raw(
       club.url,
       'POST',
       UPLOAD,
       { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': '300000' },
-      '',
+      '-'.repeat(300_000),
     );
     assert.equal(refused.status, 503);
     assert.equal(refused.headers['retry-after'], '5');
@@ -199,8 +200,8 @@ describe('the budget of request bodies', () => {
         },
       }),
       duplex: 'half',
-    } as RequestInit).catch((error: Error) => error);
-    assert.ok(chunked instanceof Error || chunked.status === 503, 'a chunked body past the budget is refused');
+    } as RequestInit);
+    assert.equal(chunked.status, 503, 'a chunked body past the budget is refused, and the caller reads the answer');
     // A small request still fits.
     assert.equal((await call(club.url, 'GET', BALANCE, balance)).status, 200);
 
@@ -223,13 +224,14 @@ describe('the budget of request bodies', () => {
     );
   });
 
-  test('a body larger than any request may be is refused with 413 before it is read', async () => {
+  test('a body larger than any request may be is refused with 413 and not kept', async () => {
+    const size = 21 * 1024 * 1024;
     const reply = await raw(
       club.url,
       'POST',
       UPLOAD,
-      { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': String(21 * 1024 * 1024) },
-      '',
+      { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': String(size) },
+      '-'.repeat(size),
     );
     assert.equal(reply.status, 413);
     assert.equal((JSON.parse(reply.bytes.toString('utf8')) as { result: string }).result, 'failed');
