@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Busy } from '../../../core/busy';
 import { ActionSlot, ListSlot, listLoad, runAction } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { Status } from '../../../core/Status';
@@ -23,6 +24,8 @@ export class AppointmentsArea {
   readonly appointment = new ActionSlot<BookAppointmentModel>();
   /** The latest booking failed before any reply arrived (no connection, a transport failure). */
   appointmentUnanswered = false;
+  /** From the tap until the club's answer to the booking: a second tap books nothing more. */
+  readonly booking = new Busy();
 
   constructor(private readonly repository: AppointmentsCalls) {
     makeObservable(this, { appointmentUnanswered: observable });
@@ -53,6 +56,10 @@ export class AppointmentsArea {
 
   /** Books one slot. A refusal still keeps the club's messages; the status turns ERROR. */
   appointmentApi(appointmentId: string): Promise<void> {
+    return this.booking.run(() => this.book(appointmentId)).then(() => undefined);
+  }
+
+  private book(appointmentId: string): Promise<void> {
     // At once, so the result dialog that opens with the tap never shows an earlier answer.
     this.setAppointmentRequestStatus(Status.LOADING);
     this.setUnanswered(false);

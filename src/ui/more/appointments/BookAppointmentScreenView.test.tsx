@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registry } from '../../../core/registry';
 import { push } from '../../../root/navigation';
-import { fakeClub, signedInMember } from '../../../test/fakeClub';
+import { deferred, fakeClub, signedInMember } from '../../../test/fakeClub';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { pinToday } from '../../home/classes/classesTestHelpers';
 import { MoreRepository } from '../MoreRepository';
@@ -23,7 +23,9 @@ const types = [
 const slotsOf = (day: string) =>
   day === '2024-05-12'
     ? [
-        { Appoitment_Id: 11, TimeFrom: '09:00', TimeTo: '09:30', result: 'success' },
+        // Begun by the pinned clock (09:07).
+        { Appoitment_Id: 10, TimeFrom: '08:30', TimeTo: '09:15', result: 'success' },
+        { Appoitment_Id: 11, TimeFrom: '09:30', TimeTo: '10:00', result: 'success' },
         { Appoitment_Id: 12, TimeFrom: '10:00', TimeTo: '10:30', result: 'success' },
       ]
     : [{ Appoitment_Id: 21, TimeFrom: '16:00', TimeTo: '16:30', result: 'success' }];
@@ -138,4 +140,42 @@ test('after a booked slot, a booking without a connection shows the failure, not
   expect(screen.queryByText('Booked')).toBeNull();
   expect(screen.getByTestId('error-page')).toBeTruthy();
   expect(club.of('KoraLink_Book_Appointment')).toHaveLength(1);
+});
+
+describe("today's slots that have begun", () => {
+  test('are not offered; the later ones of today and every slot of another day are', async () => {
+    await open(['BookAppointment']);
+    fireEvent.press(await screen.findByTestId('day-2024-05-12'));
+    await screen.findByTestId('slot-11');
+    expect(screen.queryByTestId('slot-10')).toBeNull();
+    expect(screen.getByTestId('slot-12')).toBeTruthy();
+    expect(screen.getByText('09:30 - 10:00', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('day-2024-05-20'));
+    expect(await screen.findByTestId('slot-21')).toBeTruthy();
+  });
+
+  test('when all of them have begun, the day says so instead of an empty grid', async () => {
+    pinToday(new Date(2024, 4, 12, 10, 0, 20));
+    const club = await open(['BookAppointment']);
+    fireEvent.press(await screen.findByTestId('day-2024-05-12'));
+    await waitFor(() => expect(club.of('KoraLink_APP_GetAppointment_Time')).toHaveLength(1));
+    expect(await screen.findByText('Appointment not available')).toBeTruthy();
+    expect(screen.queryByTestId('time-slots')).toBeNull();
+  });
+});
+
+test('a double tap on "Schedule Appointment" books once, the loader showing until the answer', async () => {
+  const answer = deferred<unknown>();
+  const club = await open(['BookAppointment'], () => answer.promise);
+  fireEvent.press(await screen.findByTestId('day-2024-05-12'));
+  fireEvent.press(await screen.findByTestId('slot-11'));
+  const button = screen.getByTestId('schedule-appointment');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(stackNames().at(-1)).toBe('BookAppointmentDialog'));
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await act(async () => answer.resolve({ result: 'success', msg_en: 'Booked', msg_ar: 'تم الحجز' }));
+  expect(await screen.findByText('Booked')).toBeTruthy();
+  expect(club.of('KoraLink_Book_Appointment')).toHaveLength(1);
+  expect(stackNames().filter((name) => name === 'BookAppointmentDialog')).toHaveLength(1);
 });

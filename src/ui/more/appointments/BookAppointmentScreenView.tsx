@@ -19,7 +19,7 @@ import { push } from '../../../root/navigation';
 import type { RootStackParamList } from '../../../root/routes';
 import { useController } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
-import { dayKey, isPressable, markDays, pressDay, selectSlot } from './appointmentDays';
+import { dayKey, isPressable, markDays, pressDay, selectSlot, slotsAhead, type DayKey } from './appointmentDays';
 import type { BookAppointmentTypeModel } from './AppointmentsModel';
 import { MonthGrid } from './MonthGrid';
 
@@ -42,6 +42,7 @@ export default observer(function BookAppointmentScreenView() {
   const [showTimeSlots, setShowTimeSlots] = useState(false);
   const [showNotAvailable, setShowNotAvailable] = useState(false);
   const [showScheduleButton, setShowScheduleButton] = useState(false);
+  const [slotDay, setSlotDay] = useState<DayKey>('');
 
   useEffect(() => {
     if (hub) void area.appointmentDateApi(HUB_TYPE_ID);
@@ -72,7 +73,10 @@ export default observer(function BookAppointmentScreenView() {
       // A slot of another day is no longer on screen: nothing stays chosen.
       setSelectedAppointmentId('');
       setShowScheduleButton(false);
-      if (outcome.loadSlots) void area.appointmentTimeApi(selectedTypeId, dayKey(day));
+      if (outcome.loadSlots) {
+        setSlotDay(dayKey(day));
+        void area.appointmentTimeApi(selectedTypeId, dayKey(day));
+      }
     },
     [area, availableDates, selectedTypeId],
   );
@@ -84,6 +88,7 @@ export default observer(function BookAppointmentScreenView() {
   };
 
   const book = () => {
+    if (area.booking.on) return;
     void area.appointmentApi(selectedAppointmentId);
     push('BookAppointmentDialog');
   };
@@ -149,44 +154,45 @@ export default observer(function BookAppointmentScreenView() {
           </>
         ) : null}
 
-        {showNotAvailable ? (
-          <AppText family="Medium" size={15} color={MyColor.colorYellowBE} align="center" testID="not-available">
-            Appointment not available
-          </AppText>
-        ) : null}
+        {showNotAvailable ? <NotAvailable /> : null}
 
         {showTimeSlots ? (
           <View style={styles.slots}>
             <StatusView status={area.appointmentTime.status}>
-              {() => (
-                <View style={styles.slotGrid} testID="time-slots">
-                  {area.appointmentTime.list.map((slot, i) => {
-                    const picked = slot.isSelected && selectedAppointmentId !== '';
-                    return (
-                      <View key={i} style={styles.slotCell}>
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityState={{ selected: picked }}
-                          testID={`slot-${textForm(slot.appointmentId)}`}
-                          onPress={() => chooseSlot(i)}
-                          style={[styles.slot, { backgroundColor: picked ? MyColor.colorYellow3B : MyColor.white }]}
-                        >
-                          <AppText
-                            family="Medium"
-                            size={13}
-                            align="center"
-                            numberOfLines={2}
-                            ellipsizeMode="tail"
-                            color={picked ? MyColor.white : MyColor.colorYellow3B}
+              {() => {
+                // Today's slots that have begun are not offered (the clock is read at each drawing).
+                const offered = slotsAhead(area.appointmentTime.list, slotDay, new Date());
+                if (offered.length === 0) return <NotAvailable />;
+                return (
+                  <View style={styles.slotGrid} testID="time-slots">
+                    {offered.map(({ slot, index: i }) => {
+                      const picked = slot.isSelected && selectedAppointmentId !== '';
+                      return (
+                        <View key={i} style={styles.slotCell}>
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityState={{ selected: picked }}
+                            testID={`slot-${textForm(slot.appointmentId)}`}
+                            onPress={() => chooseSlot(i)}
+                            style={[styles.slot, { backgroundColor: picked ? MyColor.colorYellow3B : MyColor.white }]}
                           >
-                            {ltr(`${textForm(slot.timeFrom)} - ${textForm(slot.timeTo)}`)}
-                          </AppText>
-                        </Pressable>
-                      </View>
-                    );
-                  })}
-                </View>
-              )}
+                            <AppText
+                              family="Medium"
+                              size={13}
+                              align="center"
+                              numberOfLines={2}
+                              ellipsizeMode="tail"
+                              color={picked ? MyColor.white : MyColor.colorYellow3B}
+                            >
+                              {ltr(`${textForm(slot.timeFrom)} - ${textForm(slot.timeTo)}`)}
+                            </AppText>
+                          </Pressable>
+                        </View>
+                      );
+                    })}
+                  </View>
+                );
+              }}
             </StatusView>
           </View>
         ) : null}
@@ -198,6 +204,15 @@ export default observer(function BookAppointmentScreenView() {
     </ScreenFrame>
   );
 });
+
+/** A day without a slot to book. */
+function NotAvailable() {
+  return (
+    <AppText family="Medium" size={15} color={MyColor.colorYellowBE} align="center" testID="not-available">
+      Appointment not available
+    </AppText>
+  );
+}
 
 /** The selector's arrow: down, or pointing forward (mirrored in Arabic). */
 function Chevron({ down }: { down: boolean }) {

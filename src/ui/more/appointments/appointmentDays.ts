@@ -68,3 +68,36 @@ export function selectSlot(slots: BookAppointmentTimeModel[], index: number): st
   const id = slots[index]?.appointmentId;
   return id === undefined ? '' : String(id);
 }
+
+const CLOCK = /^\s*(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*([AaPp][Mm])?\s*$/;
+
+/** The minutes after midnight at which a slot starts ("10:00", "9:30", "10:00:00", "2:30 PM"); undefined when unreadable. */
+export function startMinutes(timeFrom: string | undefined): number | undefined {
+  const match = CLOCK.exec(timeFrom ?? '');
+  if (!match) return undefined;
+  let hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  const half = match[3]?.toUpperCase();
+  if (half !== undefined) {
+    if (hours < 1 || hours > 12) return undefined;
+    hours = (hours % 12) + (half === 'PM' ? 12 : 0);
+  }
+  if (hours > 23 || minutes > 59) return undefined;
+  return hours * 60 + minutes;
+}
+
+/**
+ * The slots still to offer on `day`, each with its place in the club's list: on today, a slot that has
+ * begun is not offered. A slot whose start cannot be read is offered, as the club sent it.
+ */
+export function slotsAhead<T extends { timeFrom?: string }>(slots: readonly T[], day: DayKey, now: Date): { slot: T; index: number }[] {
+  const today = day === dayKey(now);
+  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  return slots
+    .map((slot, index) => ({ slot, index }))
+    .filter(({ slot }) => {
+      if (!today) return true;
+      const start = startMinutes(slot.timeFrom);
+      return start === undefined || start > nowMinutes;
+    });
+}
