@@ -54,14 +54,28 @@ function dayWithoutSlots(club: FlowClub, typeId: number): string | undefined {
 
 const day = (page: Page, key: string) => page.getByTestId(`day-${key}`);
 
-/** Picks today, then the first free slot of today, books it and checks the club's answer. */
-async function bookToday(page: Page, club: FlowClub, typeId: number): Promise<void> {
-  await day(page, today()).click();
-  const slots = club.state.data.slots.filter((s) => s.typeId === typeId && s.date === today() && s.bookedBy === null);
-  const slot = slots[0]!;
+const hm = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/**
+ * The first free slot of the type that has not begun, on a day of this month (the calendar shows only
+ * this month): today's slots that have begun are not offered.
+ */
+function slotAhead(club: FlowClub, typeId: number) {
+  const now = hm(new Date());
+  return club.state.data.slots
+    .filter((s) => s.typeId === typeId && s.bookedBy === null && s.date.slice(0, 7) === today().slice(0, 7))
+    .filter((s) => s.date > today() || (s.date === today() && s.timeFrom > now))
+    .sort((a, b) => (a.date + a.timeFrom).localeCompare(b.date + b.timeFrom))[0];
+}
+
+/** Picks the day of the first slot still ahead, then that slot, books it and checks the club's answer. */
+async function bookFirstSlotAhead(page: Page, club: FlowClub, typeId: number): Promise<void> {
+  const slot = slotAhead(club, typeId);
+  assert.ok(slot, `a free slot of type ${typeId} still ahead this month`);
+  await day(page, slot.date).click();
   await page.getByTestId(`slot-${slot.id}`).click();
   const sent = await requestsTo(club, SLOTS, 1);
-  assert.deepEqual(sent.at(-1)!.query, { FK_CustomerID: CUSTOMER_ID, FK_Appointment_Type_Id: String(typeId), Date: today() });
+  assert.deepEqual(sent.at(-1)!.query, { FK_CustomerID: CUSTOMER_ID, FK_Appointment_Type_Id: String(typeId), Date: slot.date });
   await page.getByTestId('schedule-appointment').click();
   await waitForText(page.getByTestId('appointment-message'), `Your appointment on ${slot.date} at ${slot.timeFrom} is booked.`);
   const [booking] = await requestsTo(club, BOOK, 1);
@@ -102,7 +116,7 @@ flow('an appointment booked from the More menu; a day without slots is not avail
     await page.getByText('Appointment not available', { exact: true }).waitFor({ state: 'visible' });
     assert.equal((await club.log(SLOTS)).length, 0, 'a day without slots asks for none');
   }
-  await bookToday(page, club, 4);
+  await bookFirstSlotAhead(page, club, 4);
   await page.getByTestId('appointment-yes').click();
   await page.getByTestId('book-appointment').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).waitFor({ state: 'visible' });
@@ -117,7 +131,7 @@ flow('an appointment booked from the nutrition hub uses type 1', async ({ page, 
   assert.equal(await page.getByTestId('type-selector').count(), 0, 'no type selector');
   assert.equal((await club.log(TYPES)).length, 0);
   assert.deepEqual((await requestsTo(club, DAYS, 1))[0]!.query, { FK_CustomerID: CUSTOMER_ID, FK_Appointment_Type_Id: '1' });
-  await bookToday(page, club, 1);
+  await bookFirstSlotAhead(page, club, 1);
 });
 
 flow("contact shows the club's data and opens its web addresses, WhatsApp and the map", async ({ page, context, club }) => {
@@ -244,8 +258,10 @@ flow('the service screens in Arabic', async ({ page, club }) => {
   await page.getByTestId('type-4').click();
   // The selector names the chosen type in English in both languages.
   await waitForText(page.getByTestId('type-selector'), 'InBody Test');
-  await day(page, today()).click();
-  await page.locator('[data-testid^="slot-"]').first().click();
+  const slot = slotAhead(club, 4);
+  assert.ok(slot, 'a free InBody slot still ahead this month');
+  await day(page, slot.date).click();
+  await page.getByTestId(`slot-${slot.id}`).click();
   await shot(page, 'appointment-arabic');
   await page.getByTestId('app-bar-back').click();
   for (const [label, name] of [
