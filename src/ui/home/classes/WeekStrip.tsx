@@ -218,8 +218,10 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           initialScrollIndex={slotOf(shown.current)}
-          initialNumToRender={3}
-          windowSize={5}
+          // The first frame draws the week shown and the next; the weeks a swipe can reach follow, no more.
+          initialNumToRender={2}
+          windowSize={3}
+          maxToRenderPerBatch={2}
           horizontal
           // On the web the pages snap by their own style, which also stops each swipe at the next week.
           pagingEnabled={!WEB}
