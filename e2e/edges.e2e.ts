@@ -100,3 +100,50 @@ flow('a double tap on Scan QR Code opens one scanner and checks the member in on
   assert.equal((await club.log(CHECK_IN)).length, 1, 'one check-in');
   assert.equal(await page.getByTestId('success-dialog').count(), 1);
 });
+
+flow(
+  'a browser set to Arabic starts in Arabic; the sign-in screen switches the language, and the page follows',
+  async ({ context, club }) => {
+    const arabic = await context.browser()!.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ar-JO',
+      colorScheme: process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light',
+      baseURL: club.url,
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await arabic.newPage();
+      await page.goto('/');
+      const mobile = page.getByPlaceholder('اسم المستخدم');
+      await mobile.waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('سجّل الدخول للمتابعة.', { exact: true }).waitFor({ state: 'visible' });
+      const pageLanguage = () => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      assert.deepEqual(await pageLanguage(), ['ar', 'rtl']);
+      // Nothing is stored until the member chooses.
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('English')), null);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'sign-in-arabic-first-start');
+
+      await page.getByRole('button', { name: 'English', exact: true }).click();
+      await mobileInput(page).waitFor({ state: 'visible' });
+      assert.deepEqual(await pageLanguage(), ['en', 'ltr']);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('English')), 'English');
+      await page.waitForTimeout(800);
+      await screenshot(page, 'sign-in-english-switch');
+      // The choice outlives a reload, whatever the browser's language.
+      await page.reload();
+      await mobileInput(page).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByRole('button', { name: 'العربية', exact: true }).click();
+      await page.getByPlaceholder('اسم المستخدم').fill(MEMBERS.active.mobile);
+      await page.getByPlaceholder('كلمة المرور').fill(MEMBERS.active.password);
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('member-card').getByText(MEMBERS.active.name, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('الرئيسية', { exact: true }).first().waitFor({ state: 'visible' });
+    } finally {
+      await arabic.close();
+    }
+  },
+);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Localization from 'expo-localization';
 import { loadLanguage, refreshCustomerId, session, sessionStore, StoreKeys } from './session';
 
 beforeEach(() => AsyncStorage.clear());
@@ -13,6 +14,40 @@ describe('the session store', () => {
     if (stored !== undefined) await AsyncStorage.setItem('English', stored);
     await expect(loadLanguage()).resolves.toBe(expected);
     expect(session.currentLanguage).toBe(expected);
+  });
+
+  it.each<[string | undefined, string[], string]>([
+    [undefined, ['ar'], 'Arabic'],
+    [undefined, ['AR'], 'Arabic'],
+    [undefined, ['en'], 'English'],
+    [undefined, ['fr', 'ar'], 'English'],
+    [undefined, [], 'English'],
+    ['', ['ar'], 'English'],
+    ['English', ['ar'], 'English'],
+    ['Arabic', ['en'], 'Arabic'],
+  ])('a stored language of %p on a device in %p loads as %p', async (stored, device, expected) => {
+    // Only a first start, with nothing stored, follows the device; the member's own choice always wins.
+    const locales = jest
+      .spyOn(Localization, 'getLocales')
+      .mockReturnValue(device.map((code) => ({ languageCode: code }) as Localization.Locale) as ReturnType<typeof Localization.getLocales>);
+    try {
+      // As the device's store gives it back (the store's test double turns an empty text into none).
+      jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored ?? null);
+      await expect(loadLanguage()).resolves.toBe(expected);
+    } finally {
+      locales.mockRestore();
+    }
+  });
+
+  it('starts in English when the device cannot tell its language', async () => {
+    const locales = jest.spyOn(Localization, 'getLocales').mockImplementation(() => {
+      throw new Error('no locale module');
+    });
+    try {
+      await expect(loadLanguage()).resolves.toBe('English');
+    } finally {
+      locales.mockRestore();
+    }
   });
 
   it('gives "null" for a missing customer entry, which requests then carry', async () => {

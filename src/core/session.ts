@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { textForm } from '../data/decode';
+import { deviceLanguage } from '../platform/deviceLanguage';
 import { secureStore } from '../platform/secureStore';
 
 /** The keys of the session store, exactly as the app has always stored them. */
@@ -51,10 +52,13 @@ async function readText(key: string): Promise<string> {
   return textForm(await sessionStore.getText(key));
 }
 
-/** The language entry when present and not empty, "English" otherwise. */
+/**
+ * The language entry when present and not empty; "English" for an empty one. Before the member has
+ * chosen (no entry, a first start), the device's language: Arabic or English.
+ */
 export async function loadLanguage(): Promise<Language> {
   const stored = await sessionStore.getText(StoreKeys.language);
-  session.currentLanguage = stored !== null && stored.length > 0 ? stored : 'English';
+  session.currentLanguage = stored === null ? deviceLanguage() : stored.length > 0 ? stored : 'English';
   return session.currentLanguage;
 }
 

@@ -1,5 +1,6 @@
 import { I18nManager, Platform } from 'react-native';
 import { makeAutoObservable } from 'mobx';
+import { session, sessionStore, StoreKeys } from '../core/session';
 import { Languages, type LocaleName, type TranslationKey } from './Languages';
 
 const FALLBACK: LocaleName = 'en_US';
@@ -74,7 +75,13 @@ export const isRtl = (): boolean => localeState.current === 'ar_SA';
 export function switchLocale(locale: LocaleName): void {
   localeState.switchTo(locale);
   // Android mirrors the layout from the next start; the web build mirrors at once (see the root view).
-  if (Platform.OS !== 'web') {
+  if (Platform.OS === 'web') {
+    // The page says its language and direction too: screen readers, the browser's own text and fonts follow.
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = locale === 'ar_SA' ? 'ar' : 'en';
+      document.documentElement.dir = locale === 'ar_SA' ? 'rtl' : 'ltr';
+    }
+  } else {
     const rtl = locale === 'ar_SA';
     if (I18nManager.isRTL !== rtl) {
       I18nManager.allowRTL(rtl);
@@ -84,3 +91,10 @@ export function switchLocale(locale: LocaleName): void {
 }
 
 export const localeFor = (language: string): LocaleName => (language === 'English' ? 'en_US' : 'ar_SA');
+
+/** Stores the member's language, makes it the session's and switches the whole app to it at once. */
+export function applyLanguage(stored: 'Arabic' | 'English'): void {
+  void sessionStore.setText(StoreKeys.language, stored);
+  session.currentLanguage = stored;
+  switchLocale(localeFor(stored));
+}

@@ -158,3 +158,21 @@ describe('the password field', () => {
     }
   });
 });
+
+describe('the language switch', () => {
+  it('switches the form to the other language and back, storing the choice', async () => {
+    try {
+      await renderRoute('Login');
+      fireEvent.press(screen.getByRole('button', { name: 'العربية' }));
+      expect(await screen.findByPlaceholderText('اسم المستخدم')).toBeTruthy();
+      expect(screen.getByText('سجّل الدخول للمتابعة.')).toBeTruthy();
+      expect(await AsyncStorage.getItem('English')).toBe('Arabic');
+      fireEvent.press(screen.getByRole('button', { name: 'English' }));
+      expect(await screen.findByPlaceholderText('Username')).toBeTruthy();
+      expect(await AsyncStorage.getItem('English')).toBe('English');
+      expect(stackNames()).toEqual(['Login']);
+    } finally {
+      switchLocale('en_US');
+    }
+  });
+});

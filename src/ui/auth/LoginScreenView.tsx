@@ -9,7 +9,7 @@ import { AppText } from '../../custom/AppText';
 import { GoldButton } from '../../custom/GoldButton';
 import { SvgIcon } from '../../custom/Icon';
 import { showAlertDialog } from '../../custom/Utils';
-import { isRtl, t } from '../../res/i18n';
+import { applyLanguage, isRtl, t } from '../../res/i18n';
 import { Fixed } from '../../res/MyColor';
 import { LoginVM } from './LoginVM';
 import { touchArea } from '../../res/tokens';
@@ -50,6 +50,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
     <AppBackgroundImage>
       {() => (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <LanguageSwitch />
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.form}>
               <AppText family="Bold" size={24} color={Fixed.whiteText} numberOfLines={1} ellipsizeMode="tail" style={styles.heading}>
@@ -108,7 +109,48 @@ export const LoginScreenView = observer(function LoginScreenView() {
   );
 });
 
+/**
+ * The other language, named in itself, at the top of the form: a member whose phone speaks another
+ * language than the one they read can switch before signing in.
+ */
+const LanguageSwitch = observer(function LanguageSwitch() {
+  // The shown locale, which redraws the switch when it changes.
+  const other = !isRtl()
+    ? { stored: 'Arabic' as const, label: 'العربية', lang: 'ar' }
+    : { stored: 'English' as const, label: 'English', lang: 'en' };
+  return (
+    <View style={styles.switchRow}>
+      <Pressable
+        onPress={() => applyLanguage(other.stored)}
+        accessibilityRole="button"
+        accessibilityLabel={other.label}
+        {...(Platform.OS === 'web' ? { lang: other.lang } : {})}
+        testID="login-language"
+        style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
+      >
+        <SvgIcon name="ic_language_icon.svg" size={18} />
+        <AppText family="Medium" size={15} color={Fixed.whiteText}>
+          {other.label}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
+  switch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Fixed.inputBorder,
+    backgroundColor: Fixed.inputFill,
+  },
+  pressed: { opacity: 0.6 },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   form: { paddingHorizontal: 24, paddingBottom: 40, gap: 16 },

@@ -2,25 +2,22 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../root/navigation';
-import { session, sessionStore, StoreKeys } from '../../core/session';
+import { session } from '../../core/session';
 import { AppText } from '../../custom/AppText';
 import { CustomAppBar } from '../../custom/CustomAppBar';
 import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
-import { switchLocale, t } from '../../res/i18n';
-import type { LocaleName } from '../../res/Languages';
+import { applyLanguage, t } from '../../res/i18n';
 import { MyColor } from '../../res/MyColor';
 
-const CHOICES: { icon: SvgName; label: string; stored: 'Arabic' | 'English'; locale: LocaleName }[] = [
-  { icon: 'ic_language_ar_icon.svg', label: 'العربية', stored: 'Arabic', locale: 'ar_SA' },
-  { icon: 'ic_language_en_icon.svg', label: 'English', stored: 'English', locale: 'en_US' },
+const CHOICES: { icon: SvgName; label: string; stored: 'Arabic' | 'English' }[] = [
+  { icon: 'ic_language_ar_icon.svg', label: 'العربية', stored: 'Arabic' },
+  { icon: 'ic_language_en_icon.svg', label: 'English', stored: 'English' },
 ];
 
 /** Stores the chosen language, applies it at once and returns to the More menu. */
-export function chooseLanguage(stored: 'Arabic' | 'English', locale: LocaleName): void {
-  void sessionStore.setText(StoreKeys.language, stored);
-  session.currentLanguage = stored;
-  switchLocale(locale);
+export function chooseLanguage(stored: 'Arabic' | 'English'): void {
+  applyLanguage(stored);
   goBack();
 }
 
@@ -44,7 +41,7 @@ const LanguageScreenView = observer(function LanguageScreenView() {
                 accessibilityState={{ checked: ticked }}
                 aria-checked={ticked}
                 testID={`language-${choice.stored}`}
-                onPress={() => chooseLanguage(choice.stored, choice.locale)}
+                onPress={() => chooseLanguage(choice.stored)}
                 style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
               >
                 <SvgIcon name={choice.icon} size={28} />

@@ -17,6 +17,7 @@ import { observer } from 'mobx-react-lite';
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
 import { format } from 'date-fns/format';
+import { inLanguage } from '../../../res/dateLocale';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { AppText } from '../../../custom/AppText';
@@ -63,7 +64,7 @@ function DayCell({ date, selected, enabled, onSelect }: DayProps) {
       <Pressable
         testID={`day-${day}`}
         accessibilityRole="button"
-        accessibilityLabel={format(date, LABEL_FORMAT)}
+        accessibilityLabel={format(date, LABEL_FORMAT, inLanguage())}
         accessibilityState={{ disabled: !enabled, selected }}
         disabled={!enabled}
         onPress={enabled ? () => onSelect(day) : undefined}
