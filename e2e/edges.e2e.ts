@@ -5,6 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, screenshot } from './harness.ts';
 import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, signInToShell, waitForHome } from './steps.ts';
@@ -147,3 +148,54 @@ flow(
     }
   },
 );
+
+/** One finger from `from` to `to`, in small steps, as a member swipes. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const language of ['English', 'Arabic'] as const) {
+  flow(`in ${language} a swipe from the leading edge closes a screen, and never leaves the first one`, async ({ page }) => {
+    await signInToShell(page, MEMBERS.active);
+    if (language === 'Arabic') {
+      await page.evaluate(() => window.localStorage.setItem('English', 'Arabic'));
+      await page.reload();
+      await waitForHome(page, MEMBERS.active);
+    }
+    const app = page.url();
+    const depth = await page.evaluate(() => window.history.length);
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX),
+      'none',
+      "the browser's swipe navigation is off",
+    );
+    // Leading edge: the left one in English, the right one in Arabic.
+    const edge = language === 'English' ? { from: 4, to: 240 } : { from: 408, to: 172 };
+    const wrong = language === 'English' ? { from: 408, to: 172 } : { from: 4, to: 240 };
+
+    await swipe(page, { x: edge.from, y: 500 }, { x: edge.to, y: 505 });
+    await page.waitForTimeout(800);
+    await waitForHome(page, MEMBERS.active);
+    assert.equal(page.url(), app, 'the first screen stays');
+    assert.equal(await page.evaluate(() => window.history.length), depth);
+
+    await page.getByTestId('tile-classes').click();
+    await page.getByTestId('month-title').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await swipe(page, { x: wrong.from, y: 500 }, { x: wrong.to, y: 505 });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('month-title').count(), 1, 'a swipe from the other edge changes nothing');
+    await swipe(page, { x: edge.from, y: 500 }, { x: edge.to, y: 505 });
+    await page.getByTestId('month-title').waitFor({ state: 'detached' });
+    await waitForHome(page, MEMBERS.active);
+    assert.equal(page.url(), app);
+  });
+}

@@ -11,6 +11,7 @@ import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
+import { installEdgeSwipe } from './edgeSwipe';
 import { ErrorBoundary } from './ErrorBoundary';
 import { flushPendingNavigation, installAhead, navigationRef, topRouteName } from './navigation';
 import { preloadAfter } from './preload';
@@ -46,6 +47,7 @@ interface NavigatorProps {
 export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
   const scheme = useColorScheme();
   useEffect(() => installBrowserBack(isDialogRoute), []);
+  useEffect(() => installEdgeSwipe(), []);
   return (
     <NavigationContainer
       ref={navigationRef}

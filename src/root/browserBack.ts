@@ -65,7 +65,7 @@ class BrowserBack {
 }
 
 /** What Android's back button does: the stack's own go-back, which a screen may intercept. */
-function systemBack(): void {
+export function systemBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 

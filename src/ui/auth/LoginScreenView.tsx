@@ -115,16 +115,13 @@ export const LoginScreenView = observer(function LoginScreenView() {
  */
 const LanguageSwitch = observer(function LanguageSwitch() {
   // The shown locale, which redraws the switch when it changes.
-  const other = !isRtl()
-    ? { stored: 'Arabic' as const, label: 'العربية', lang: 'ar' }
-    : { stored: 'English' as const, label: 'English', lang: 'en' };
+  const other = !isRtl() ? { stored: 'Arabic' as const, label: 'العربية' } : { stored: 'English' as const, label: 'English' };
   return (
     <View style={styles.switchRow}>
       <Pressable
         onPress={() => applyLanguage(other.stored)}
         accessibilityRole="button"
         accessibilityLabel={other.label}
-        {...(Platform.OS === 'web' ? { lang: other.lang } : {})}
         testID="login-language"
         style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
       >
