@@ -106,7 +106,8 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
   ]);
   await requestsTo(club, CART, 2);
   await page.getByTestId('cart-line-201').waitFor({ state: 'detached' });
-  await waitForText(page.getByTestId('quantity-202'), '1');
+  // The other line keeps the quantity the member chose.
+  await waitForText(page.getByTestId('quantity-202'), '2');
 
   // Quantities stay on the device until checkout.
   const sentBefore = (await club.log()).length;

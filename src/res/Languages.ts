@@ -9,7 +9,7 @@
  * look-alikes).
  */
 
-// English texts, in table order (200 keys).
+// English texts, in table order (207 keys).
 export const en_US = {
   scanQrCode: 'Scan QR Code',
   powered_by: 'Powered by',
@@ -217,11 +217,17 @@ export const en_US = {
   // Sign-in: why the club signed the member out, and the language switch.
   signed_out_inactive: 'Your membership is not active. Please contact the club.',
   signed_out_blacklisted: 'Your membership has been suspended. Please contact the club.',
+  // Cart: the order total and what became of each line's payment.
+  order_total: 'Order total',
+  checkout_paid: 'Paid: ',
+  checkout_refused: 'Not paid: ',
+  checkout_unanswered: 'Not confirmed by the club: ',
+  checkout_check_wallet: 'Check your wallet before ordering it again.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en_US;
 
-// Arabic: every key but password_length, same order (199 keys).
+// Arabic: every key but password_length, same order (206 keys).
 export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> = {
   scanQrCode: 'مسح رمز QR',
   powered_by: 'مشغل بواسطة',
@@ -427,6 +433,12 @@ export const ar_SA: Record<Exclude<TranslationKey, 'password_length'>, string> =
   // Sign-in: why the club signed the member out, and the language switch.
   signed_out_inactive: 'اشتراكك غير فعّال. يرجى التواصل مع النادي.',
   signed_out_blacklisted: 'تم إيقاف عضويتك. يرجى التواصل مع النادي.',
+  // Cart: the order total and what became of each line's payment.
+  order_total: 'إجمالي الطلب',
+  checkout_paid: 'تم الدفع: ',
+  checkout_refused: 'لم يتم الدفع: ',
+  checkout_unanswered: 'لم يؤكد النادي: ',
+  checkout_check_wallet: 'تحقق من محفظتك قبل طلبه مرة أخرى.',
 };
 
 export type LocaleName = 'en_US' | 'ar_SA';

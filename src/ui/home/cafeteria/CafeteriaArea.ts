@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { showAlertDialog } from '../../../core/alert';
 import { ActionSlot, ListSlot, listLoad, runAction, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
@@ -6,10 +6,22 @@ import { Status } from '../../../core/Status';
 import { isFailed } from '../../../data/ErrorModel';
 import { realText, textForm } from '../../../data/decode';
 import type { CafeteriaCalls } from './CafeteriaCalls';
-import type { CafeteriaCategoryModel, CafeteriaItemsModel, CheckOutModel, MyCartModel } from './CafeteriaModel';
+import type { CafeteriaCategoryModel, CafeteriaItemsModel, MyCartModel } from './CafeteriaModel';
 import { checkoutVerdict, type CheckoutVerdict } from './money';
 
 export const ITEM_ADDED = 'Item added cart';
+
+/** What became of one line's payment: the club took it, refused it, or gave no answer that could be read. */
+export interface PaymentOutcome {
+  line: MyCartModel;
+  outcome: 'paid' | 'refused' | 'unanswered';
+  /** The club's reason for a refusal, in English and in Arabic, as it sent them. */
+  reasonEn?: string;
+  reasonAr?: string;
+}
+
+/** The key of a cart line: the item it is for. */
+const itemKey = (line: { fkStoreItemId?: number }) => textForm(line.fkStoreItemId);
 
 /** The club's codes of a wallet payment. */
 const PAYMENT_METHOD = '1';
@@ -21,9 +33,14 @@ export class CafeteriaArea {
   readonly items = new ListSlot<CafeteriaItemsModel>();
   readonly cart = new ListSlot<MyCartModel>();
   /** The payments of the latest checkout, all of them or none. */
-  readonly checkOut = new ActionSlot<CheckOutModel[]>();
-  /** The club's message when a payment of the latest checkout was refused. */
-  checkOutMessage: string | undefined = undefined;
+  readonly checkOut = new ActionSlot<PaymentOutcome[]>();
+  /** Line by line, what became of the latest checkout's payments; set before its slot is final. */
+  checkOutOutcomes: PaymentOutcome[] = [];
+  /** The quantity the member chose per item, kept across reloads of the cart while the item is in it. */
+  private readonly quantities = new Map<string, number>();
+  /** The items whose removal the club has not answered yet. */
+  readonly removing = observable.set<string>();
+  private readonly removals = new Map<string, Promise<void>>();
 
   /** The catalogue's opening load: the categories, then the first one's items. */
   readonly opening = new Opening(() => this.cafeteriaCategoryApi());
@@ -77,13 +94,22 @@ export class CafeteriaArea {
     });
   }
 
-  /** The cart, every quantity back at 1. */
+  /**
+   * The cart as the club keeps it. Each line comes back with the quantity the member chose for its item
+   * (1 for an item new to the cart); the quantities of items no longer in the cart are forgotten.
+   */
   myCartApi(): Promise<void> {
     return listLoad(this.cart, async () => {
       const { customerId, registerId } = await memberIds();
       const rows = await this.repository.myCartApi({ FK_Customer_Id: customerId, FK_Register_Id: registerId });
-      return rows.map((row) => observable({ ...row, quantity: 1 }, undefined, { deep: false }));
+      // An error record says nothing of the cart: the quantities stay for the next load.
+      if (rows.length === 0 || !isFailed(rows[0])) this.forgetQuantitiesBut(new Set(rows.map(itemKey)));
+      return rows.map((row) => observable({ ...row, quantity: this.quantities.get(itemKey(row)) ?? 1 }, undefined, { deep: false }));
     });
+  }
+
+  private forgetQuantitiesBut(kept: Set<string>): void {
+    for (const key of [...this.quantities.keys()]) if (!kept.has(key)) this.quantities.delete(key);
   }
 
   /** Plus adds one; minus stops at 1. Nothing reaches the club before checkout. */
@@ -93,22 +119,40 @@ export class CafeteriaArea {
 
   private setQuantity(line: MyCartModel, quantity: number): void {
     line.quantity = quantity;
+    this.quantities.set(itemKey(line), quantity);
   }
 
-  /** Removes a line from the club's cart; resolves once the club answered or the request failed. */
+  /** Whether the removal of this line awaits the club's answer. */
+  isRemoving(line: MyCartModel): boolean {
+    return this.removing.has(itemKey(line));
+  }
+
+  /**
+   * Removes a line from the club's cart; resolves once the club answered or the request failed. A second
+   * removal of the same line while the first is unanswered sends nothing more.
+   */
   removeCartApi(line: MyCartModel): Promise<void> {
-    return runAction({
+    const key = itemKey(line);
+    const running = this.removals.get(key);
+    if (running) return running;
+    const request = runAction({
       probe: false,
       call: async () => {
         const { customerId, registerId } = await memberIds();
         return this.repository.removeCartApi({
           FK_Register_Id: registerId,
           Customer_Id: customerId,
-          Order_Id: textForm(line.fkStoreItemId),
+          Order_Id: key,
         });
       },
       onReply: () => undefined,
+    }).finally(() => {
+      this.removals.delete(key);
+      runInAction(() => this.removing.delete(key));
     });
+    this.removals.set(key, request);
+    runInAction(() => this.removing.add(key));
+    return request;
   }
 
   /**
@@ -121,17 +165,21 @@ export class CafeteriaArea {
     return verdict;
   }
 
-  /** Sends every payment at once; the checkout is complete only when none was refused. */
+  /**
+   * Sends every payment at once; the checkout is complete only when every line was paid. Otherwise the
+   * outcome of each line says which were paid and which were not, so a member whose order was paid in
+   * part knows what was taken from the wallet.
+   */
   checkOutApi(orderDate: string): Promise<void> {
     const lines = this.cart.list.slice();
     this.cart.list.length = 0;
-    this.checkOutMessage = undefined;
+    this.checkOutOutcomes = [];
     return runAction(
       {
         probe: false,
         call: async () => {
           const { customerId, registerId } = await memberIds();
-          return Promise.all(
+          const settled = await Promise.allSettled(
             lines.map((line) =>
               // The fields in the order the club expects them.
               this.repository.checkOutApi({
@@ -147,12 +195,19 @@ export class CafeteriaArea {
               }),
             ),
           );
+          return settled.map((result, index): PaymentOutcome => {
+            const line = lines[index];
+            if (result.status === 'rejected') return { line, outcome: 'unanswered' };
+            const reply = result.value;
+            if (isFailed(reply)) return { line, outcome: 'refused', reasonEn: reply.msgEn, reasonAr: reply.msgAr };
+            return { line, outcome: 'paid' };
+          });
         },
-        onReply: (replies) => {
-          const refused = replies.find(isFailed);
-          if (refused === undefined) return true;
-          this.checkOutMessage = refused.msgEn;
-          return false;
+        onReply: (outcomes) => {
+          // A paid line has left the club's cart: its quantity is done with.
+          for (const { line, outcome } of outcomes) if (outcome === 'paid') this.quantities.delete(itemKey(line));
+          this.checkOutOutcomes = outcomes;
+          return outcomes.every((o) => o.outcome === 'paid');
         },
       },
       this.checkOut,

@@ -7,7 +7,7 @@ import { textForm } from '../../../data/decode';
 import { t } from '../../../res/i18n';
 import type { SvgName } from '../../../res/assets';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { priceText } from './money';
+import { amountText, cartTotal, priceText, type PricedLine } from './money';
 
 export const THUMB = 90;
 
@@ -71,3 +71,9 @@ const styles = StyleSheet.create({
   // Texts hug their start edge, so a Latin name in the Arabic layout still starts on the right.
   start: { alignSelf: 'flex-start', maxWidth: '100%' },
 });
+
+/** The order total as the checkout computes it (the sum of price × quantity, exact), after the currency. */
+export function orderTotalText(lines: readonly PricedLine[]): string | undefined {
+  const total = cartTotal(lines);
+  return total === undefined ? undefined : `${t('jod')}${amountText(total)}`;
+}

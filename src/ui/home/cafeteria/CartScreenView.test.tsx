@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { goBack } from '../../../root/navigation';
+import { localeState } from '../../../res/i18n';
 import type { Json } from '../../../data/decode';
 import { ltr } from '../../../res/bidi';
 import { deferred } from '../../../test/fakeClub';
@@ -8,7 +11,10 @@ import { CART, CATEGORY, category, cartLine, ITEMS, item, openOver, PAY, pressed
 // The shell stands in as an empty screen: these tests start from it.
 jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  localeState.switchTo('en_US');
+});
 
 const twoLines = () => [
   cartLine(),
@@ -192,20 +198,30 @@ test('"Close" in the question sends nothing', async () => {
   expect(club.of(PAY)).toHaveLength(0);
 });
 
-test('delete removes the line at the club, then reloads the cart with every quantity back at 1', async () => {
+test('delete removes the line at the club under the loader, then reloads the cart; the other line keeps its quantity', async () => {
   let lines = twoLines();
+  const removed = deferred<Json>();
   const club = await openCart({
     [REMOVE]: (params) => {
       lines = lines.filter((l: { FK_Store_Item_Id: number }) => String(l.FK_Store_Item_Id) !== params.Order_Id);
-      return { result: 'success', msg_en: 'removed' };
+      return removed.promise;
     },
     [CART]: () => lines,
   });
-  await press('plus-601');
-  await press('delete-201');
+  await press('plus-601', 2);
+  // A quick double tap: one removal, and the loader from the tap until the club answers.
+  const remove = screen.getByTestId('delete-201');
+  fireEvent.press(remove);
+  fireEvent.press(remove);
+  await waitFor(() => expect(club.of(REMOVE)).toHaveLength(1));
+  expect(screen.getByTestId('action-loader')).toBeTruthy();
+  expect(club.of(CART)).toHaveLength(1);
+  await act(async () => removed.resolve({ result: 'success', msg_en: 'removed' }));
   await waitFor(() => expect(club.of(CART)).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('cart-line-201')).toBeNull());
-  expect(await screen.findByTestId('quantity-601')).toHaveTextContent('1');
+  expect(screen.queryByTestId('action-loader')).toBeNull();
+  expect(club.of(REMOVE)).toHaveLength(1);
+  expect(await screen.findByTestId('quantity-601')).toHaveTextContent('3');
   expect(Object.entries(club.of(REMOVE)[0].params)).toEqual([
     ['FK_Register_Id', '501'],
     ['Customer_Id', '77'],
@@ -243,4 +259,107 @@ test('a later checkout starts at the loader again, not at the earlier confirmati
   expect(screen.queryByTestId('order-confirm')).toBeNull();
   await act(async () => pending!.resolve(paid));
   expect(await screen.findByTestId('order-confirm')).toBeTruthy();
+});
+
+const refusal = (reason: string, reasonAr: string) => ({ result: 'failed', error_code: 4, msg_en: reason, msg_ar: reasonAr });
+
+test.each([
+  ['English', 'Paid: Protein Bar ⁦×3⁩', 'Not paid: Mineral Water', 'Your balance is not enough for this order.'],
+  ['Arabic', 'تم الدفع: لوح بروتين ⁦×3⁩', 'لم يتم الدفع: مياه', 'رصيدك لا يكفي لهذا الطلب.'],
+] as const)(
+  'in %s a checkout paid in part says which line was paid and which was refused, and why',
+  async (language, paidText, refusedText, reason) => {
+    await openCart(
+      {
+        [PAY]: (params) =>
+          params.FK_Store_Id === '201' ? refusal('Your balance is not enough for this order.', 'رصيدك لا يكفي لهذا الطلب.') : paid,
+      },
+      language,
+    );
+    act(() => localeState.switchTo(language === 'Arabic' ? 'ar_SA' : 'en_US'));
+    await press('plus-601', 2);
+    await press('checkout');
+    await press('checkout-yes');
+    expect(await screen.findByTestId('checkout-paid')).toHaveTextContent(paidText);
+    expect(screen.getByTestId('checkout-unpaid-201')).toHaveTextContent(refusedText);
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('checkout-unpaid-601')).toBeNull();
+    expect(screen.queryByTestId('order-confirm')).toBeNull();
+  },
+);
+
+test('a payment the club never answered is named as not confirmed, with a word to check the wallet', async () => {
+  // The service layer failed that one request (a time-out, say): the club may or may not have taken it.
+  await openCart({ [PAY]: (params) => (params.FK_Store_Id === '201' ? Promise.reject(new Error('TimeOut')) : paid) });
+  await press('checkout');
+  await press('checkout-yes');
+  expect(await screen.findByTestId('checkout-unpaid-201')).toHaveTextContent('Not confirmed by the club: Mineral Water');
+  expect(screen.getByTestId('checkout-paid')).toHaveTextContent('Paid: Protein Bar');
+  expect(screen.getByText('Check your wallet before ordering it again.')).toBeTruthy();
+});
+
+test('after a failed checkout the cart opens again with the quantities the member chose for the unpaid lines', async () => {
+  await openCart({
+    [PAY]: () => refusal('The cafeteria is closed.', 'الكافتيريا مغلقة.'),
+  });
+  await press('plus-601', 2);
+  await press('plus-201');
+  await press('checkout');
+  await press('checkout-yes');
+  // Both lines were refused, each with the club's reason.
+  expect(await screen.findAllByText('The cafeteria is closed.')).toHaveLength(2);
+  fireEvent.press(pressedLast('dialog-backdrop'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'CafeteriaList']));
+  fireEvent.press(screen.getByTestId('my-cart'));
+  expect(await screen.findByTestId('quantity-601')).toHaveTextContent('3');
+  expect(screen.getByTestId('quantity-201')).toHaveTextContent('2');
+});
+
+test('the cart and the checkout question show the order total, price × quantity, exact', async () => {
+  await openCart({
+    [CART]: () => [cartLine({ Sell_Price: 0.1 }), cartLine({ FK_Store_Item_Id: 201, Sell_Price: 0.2, Item_En1: 'Water' })],
+  });
+  expect(screen.getByTestId('order-total')).toHaveTextContent(`Order total${ltr('JOD0.3')}`);
+  await press('plus-601', 2);
+  // 0.1 × 3 + 0.2, not 0.5000000000000001.
+  expect(screen.getByTestId('order-total-amount')).toHaveTextContent(ltr('JOD0.5'));
+  await press('checkout');
+  expect(await screen.findByTestId('checkout-total')).toHaveTextContent(`Order total: ${ltr('JOD0.5')}`);
+});
+
+test('back on the cart from the wallet, the cart and the balance load again; after a dialog they do not', async () => {
+  const club = await openCart({ History: () => [] });
+  await press('checkout');
+  await press('checkout-close');
+  await waitFor(() => expect(stackNames().at(-1)).toBe('Cart'));
+  await act(async () => undefined);
+  expect(club.of(CART)).toHaveLength(1);
+
+  await press('open-wallet');
+  await screen.findByTestId('balance');
+  act(() => goBack());
+  await waitFor(() => expect(club.of(CART)).toHaveLength(2));
+  // Once for the cart, once for the wallet, once on the return.
+  expect(club.of('Balance')).toHaveLength(3);
+  await screen.findByTestId('cart-line-601');
+});
+
+test('when the app comes back to the front, the cart and the balance load again', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  try {
+    const club = await openCart({ [CART]: () => [cartLine()] });
+    const [first] = club.of(CART);
+    expect(first).toBeTruthy();
+    act(() => listeners.forEach((l) => l('background')));
+    expect(club.of(CART)).toHaveLength(1);
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() => expect(club.of(CART)).toHaveLength(2));
+    await waitFor(() => expect(club.of('Balance')).toHaveLength(2));
+  } finally {
+    spy.mockRestore();
+  }
 });

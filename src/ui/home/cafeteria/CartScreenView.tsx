@@ -10,7 +10,9 @@ import { AppText } from '../../../custom/AppText';
 import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
+import { LoaderOverlay } from '../../../custom/LoaderOverlay';
 import { StatusView } from '../../../custom/StatusView';
+import { useReloadOnReturn } from '../../../custom/useReloadOnReturn';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
@@ -18,8 +20,25 @@ import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import type { CafeteriaArea } from './CafeteriaArea';
 import type { MyCartModel } from './CafeteriaModel';
-import { cardStyle, GoldDisc, ItemName, ItemPicture, PriceLine } from './CafeteriaParts';
+import { cardStyle, GoldDisc, ItemName, ItemPicture, orderTotalText, PriceLine } from './CafeteriaParts';
 import { spoken } from '../../../res/spokenLabels';
+
+/** The order total under the lines; it follows every change of a quantity. */
+const OrderTotal = observer(function OrderTotal({ area }: { area: CafeteriaArea }) {
+  const total = orderTotalText(area.cart.list);
+  // A line without a readable price has no total: the checkout says so when it is asked for.
+  if (total === undefined) return null;
+  return (
+    <View style={[styles.total, { backgroundColor: MyColor.white }]} testID="order-total">
+      <AppText family="SemiBold" size={15} color={MyColor.colorYellow15} style={styles.shrink}>
+        {t('order_total')}
+      </AppText>
+      <AppText family="Bold" size={16} color={Fixed.gold} testID="order-total-amount">
+        {ltr(total)}
+      </AppText>
+    </View>
+  );
+});
 
 /** Points and balance of the wallet; a tap opens the wallet. */
 const BalanceBar = observer(function BalanceBar() {
@@ -120,6 +139,8 @@ const CartScreenView = observer(function CartScreenView() {
   }, [area, wallet]);
 
   useEffect(getData, [getData]);
+  // Back from the wallet, or to the page from another tab: the cart and the balance may have changed.
+  useReloadOnReturn(getData);
 
   const remove = async (line: MyCartModel) => {
     await area.removeCartApi(line);
@@ -134,11 +155,14 @@ const CartScreenView = observer(function CartScreenView() {
         <BalanceBar />
         <View style={styles.lines}>
           <StatusView status={area.cart.status}>
-            {() =>
-              area.cart.list.map((line, index) => (
-                <CartLine key={`${textForm(line.fkStoreItemId)}-${index}`} line={line} area={area} onDelete={() => void remove(line)} />
-              ))
-            }
+            {() => (
+              <>
+                {area.cart.list.map((line, index) => (
+                  <CartLine key={`${textForm(line.fkStoreItemId)}-${index}`} line={line} area={area} onDelete={() => void remove(line)} />
+                ))}
+                {area.cart.list.length > 0 ? <OrderTotal area={area} /> : null}
+              </>
+            )}
           </StatusView>
         </View>
       </ScrollView>
@@ -151,6 +175,8 @@ const CartScreenView = observer(function CartScreenView() {
           testID="checkout"
         />
       ) : null}
+      {/* From the delete tap until the club answers; the reload then shows the cart's own loader. */}
+      {area.removing.size > 0 ? <LoaderOverlay /> : null}
     </ScreenFrame>
   );
 });
@@ -172,4 +198,15 @@ const styles = StyleSheet.create({
   step: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 24, textAlign: 'center' },
   checkout: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+  },
 });

@@ -1,4 +1,4 @@
-import { cartTotal, checkoutVerdict, priceText, thousandthsOf } from './money';
+import { amountText, cartTotal, checkoutVerdict, priceText, thousandthsOf } from './money';
 
 const line = (sellPrice: number | undefined, quantity = 1) => ({ sellPrice, quantity });
 
@@ -57,4 +57,20 @@ test.each([
   ['null', undefined, 'nullnull'],
 ])('the price %s %p reads %s', (currency, price, text) => {
   expect(priceText(currency, price)).toBe(text);
+});
+
+test.each([
+  // thousandths, the total as the cart shows it
+  [10_000, '10.0'],
+  [7_750, '7.75'],
+  [999, '0.999'],
+  [1, '0.001'],
+  [120_050, '120.05'],
+  [0, '0.0'],
+])('a total of %p thousandths reads %p', (thousandths, text) => {
+  expect(amountText(thousandths)).toBe(text);
+});
+
+test('the total of the lines, read back, is exact: 0.1 × 3 + 0.2 is 0.5, not 0.5000000000000001', () => {
+  expect(amountText(cartTotal([line(0.1, 3), line(0.2)])!)).toBe('0.5');
 });

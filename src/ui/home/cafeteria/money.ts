@@ -43,6 +43,16 @@ export function cartTotal(lines: readonly PricedLine[]): number | undefined {
   return total;
 }
 
+/** An amount in thousandths as the club writes prices: its shortest decimal form, one digit after the point at least (3000 reads 3.0). */
+export function amountText(thousandths: number): string {
+  const sign = thousandths < 0 ? '-' : '';
+  const value = Math.abs(thousandths);
+  const fraction = String(value % 1000)
+    .padStart(3, '0')
+    .replace(/0+$/, '');
+  return `${sign}${Math.floor(value / 1000)}.${fraction || '0'}`;
+}
+
 export type CheckoutVerdict = 'pay' | 'short' | 'unreadable';
 
 /** The order goes ahead when its total is not above the balance. */

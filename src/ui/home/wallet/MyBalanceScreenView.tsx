@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { controllerAhead, useController } from '../../../root/useController';
@@ -8,6 +8,7 @@ import { GoldGradient } from '../../../custom/GoldGradient';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { StatusView } from '../../../custom/StatusView';
+import { useReloadOnReturn } from '../../../custom/useReloadOnReturn';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
@@ -99,6 +100,13 @@ const MyBalanceScreenView = observer(function MyBalanceScreenView() {
   useEffect(() => {
     void area.opening.open();
   }, [area]);
+  // Back to the page from another tab or app: the balance may have changed meanwhile.
+  useReloadOnReturn(
+    useCallback(() => {
+      void area.coinBalanceApi();
+      void area.transactionHistoryApi();
+    }, [area]),
+  );
 
   return (
     <ScreenFrame title={t('my_balance')}>
