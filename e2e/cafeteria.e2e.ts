@@ -229,3 +229,107 @@ flow('in Arabic the chips, items, cart lines and wallet read in Arabic', async (
   await page.getByText('سجل المعاملات', { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'wallet-arabic');
 });
+
+flow('a checkout paid in part names the paid line and the refused one; the refused line keeps its quantity', async ({ page, club }) => {
+  await openCafeteria(page, MEMBERS.active);
+  await openCart(page, [601, 201]);
+  await page.getByTestId('plus-601').click();
+  for (let i = 0; i < 2; i++) await page.getByTestId('plus-201').click();
+  await waitForText(page.getByTestId('quantity-601'), '2');
+  await waitForText(page.getByTestId('quantity-201'), '3');
+  // 2 × 2.5 + 3 × 0.5.
+  await waitForText(page.getByTestId('order-total-amount'), ltr('JOD6.5'));
+  await page.getByTestId('checkout').click();
+  await waitForText(page.getByTestId('checkout-total'), `Order total: ${ltr('JOD6.5')}`);
+  await shot(page, 'checkout-question-total');
+  // The club refuses the first payment it receives and takes the other.
+  await club.fault({
+    path: PAY,
+    body: JSON.stringify({ result: 'failed', error_code: 7, msg_en: 'The cafeteria is closed.', msg_ar: 'الكافتيريا مغلقة.' }),
+    times: 1,
+  });
+  await page.getByTestId('checkout-dialog').getByRole('button', { name: 'Yes, Sure', exact: true }).click();
+  const payments = await requestsTo(club, PAY, 2);
+  const refusedId = payments[0]!.form!.FK_Store_Id!;
+  const names: Record<string, string> = { '601': `Protein Bar ${ltr('×2')}`, '201': `Mineral Water ${ltr('×3')}` };
+  const paidId = refusedId === '601' ? '201' : '601';
+  const result = page.getByTestId('checkout-result');
+  await waitForText(result.getByTestId(`checkout-unpaid-${refusedId}`), `Not paid: ${names[refusedId]}`);
+  await waitForText(result.getByTestId('checkout-paid'), `Paid: ${names[paidId]}`);
+  await result.getByText('The cafeteria is closed.', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await result.getByTestId(`checkout-unpaid-${paidId}`).count(), 0, 'the paid line is not named as unpaid');
+  await shot(page, 'paid-in-part');
+
+  // Back in the cart: only the refused line is left, with the quantity the member chose.
+  await page.keyboard.press('Escape');
+  await result.waitFor({ state: 'detached' });
+  await openCart(page, [Number(refusedId)]);
+  assert.equal(await page.getByTestId(`cart-line-${paidId}`).count(), 0, 'the paid line left the cart');
+  await waitForText(page.getByTestId(`quantity-${refusedId}`), refusedId === '201' ? '3' : '2');
+});
+
+flow('a double tap on the checkout\'s "Yes, Sure" pays each line once', async ({ page, club }) => {
+  await openCafeteria(page, MEMBERS.active);
+  await openCart(page, [601, 201]);
+  await page.getByTestId('checkout').click();
+  await page.getByTestId('checkout-dialog').getByRole('button', { name: 'Yes, Sure', exact: true }).dblclick();
+  await page.getByTestId('order-confirm').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const paid = (await club.log(PAY)).map((p) => p.form?.FK_Store_Id).sort();
+  assert.deepEqual(paid, ['201', '601'], 'one payment per line');
+  // The confirmation stands over the cafeteria: the second tap closed nothing more.
+  await page.getByTestId('my-cart').waitFor({ state: 'attached' });
+});
+
+flow('a slow delete shows the loader from the tap until the club answers, and a double tap removes once', async ({ page, club }) => {
+  await openCafeteria(page, MEMBERS.active);
+  await openCart(page, [601, 201]);
+  await page.getByTestId('plus-601').click();
+  await waitForText(page.getByTestId('quantity-601'), '2');
+  await club.fault({ path: REMOVE, delayMs: 3_000, times: 1 });
+  await page.getByTestId('delete-201').dblclick();
+  await page.getByTestId('action-loader').waitFor({ state: 'visible' });
+  await shot(page, 'delete-waiting');
+  await page.getByTestId('action-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('cart-line-201').waitFor({ state: 'detached' });
+  await waitForText(page.getByTestId('quantity-601'), '2');
+  assert.equal((await club.log(REMOVE)).length, 1, 'one removal');
+});
+
+/** The page goes to the background and comes back, as when the member switches tabs. */
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+flow(
+  'two tabs of one member: after a checkout in one, the other shows the new cart and balance on its return',
+  async ({ page, context, club }) => {
+    await openCafeteria(page, MEMBERS.active);
+    await openCart(page, [601, 201]);
+    const other = await context.newPage();
+    await other.goto('/');
+    await waitForHome(other, MEMBERS.active);
+    await other.getByTestId('tile-cafeteria').click();
+    await openCart(other, [601, 201]);
+    await waitForText(other.getByTestId('wallet-balance'), ltr('120.5'));
+
+    await checkoutYes(page);
+    await page.getByTestId('order-confirm').waitFor({ state: 'visible' });
+    const carts = (await club.log(CART)).length;
+
+    // The second tab comes back to the front: it asks the club again.
+    await hideAndShow(other);
+    await requestsTo(club, CART, carts + 1);
+    await waitForText(other.getByTestId('wallet-balance'), ltr('117.5'));
+    await other.getByTestId('cart-line-601').waitFor({ state: 'detached' });
+    await other.getByTestId('error-page').waitFor({ state: 'visible' });
+    assert.equal(await other.getByTestId('checkout').count(), 0, 'nothing left to check out');
+    await other.close();
+  },
+);

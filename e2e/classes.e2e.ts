@@ -312,3 +312,48 @@ function memberBookings(club: FlowClub): number[] {
     .sort((a, b) => `${a.date} ${a.timeFrom}`.localeCompare(`${b.date} ${b.timeFrom}`))
     .map((c) => c.id);
 }
+
+flow(
+  'a slow booking shows the loader from "Yes, Sure" until the club answers; a double tap, and "Book Class" meanwhile, book once',
+  async ({ page, club }) => {
+    const booked = memberBookings(club);
+    const classes = await openCatalogue(page, club);
+    const cls = classes.find((c) => !booked.includes(c.id))!;
+    await classCard(page, cls.id).click();
+    const book = page.getByTestId('book-class');
+    await book.waitFor({ state: 'visible' });
+    await club.fault({ path: BOOK, delayMs: 3_000, times: 1 });
+    await book.click();
+    await page.getByTestId('book-dialog').getByRole('button', { name: 'Yes, Sure', exact: true }).dblclick();
+    const loader = page.getByTestId('action-loader');
+    await loader.waitFor({ state: 'visible' });
+    await shot(page, 'booking-waiting', runScheme);
+    // The loader takes the taps: "Book Class" cannot ask again while the club has not answered.
+    await book.click({ force: true }).catch(() => undefined);
+    assert.equal(await page.getByTestId('book-dialog').count(), 0, 'no second question');
+    const message = page.getByTestId('message-dialog');
+    await message
+      .getByText(`Your place in ${cls.name.en} on ${cls.date} at ${cls.timeFrom} is booked.`, { exact: true })
+      .waitFor({ state: 'visible' });
+    await loader.waitFor({ state: 'detached' });
+    assert.equal((await club.log(BOOK)).length, 1, 'one booking');
+    // The detail is still beneath the answer: the second tap closed nothing.
+    await message.getByRole('button', { name: 'Close', exact: true }).click();
+    await classCard(page, cls.id).waitFor({ state: 'visible' });
+  },
+);
+
+flow('a double tap on the cancellation\'s "Yes, Sure" sends one cancellation', async ({ page, club }) => {
+  const ids = memberBookings(club);
+  const target = club.state.classById(ids.at(-1)!)!;
+  await openCatalogue(page, club);
+  await openBooked(page, club, ids);
+  await page.getByTestId(`cancel-${target.id}`).click();
+  await page.getByTestId('cancel-dialog').getByRole('button', { name: 'Yes, Sure', exact: true }).dblclick();
+  await page
+    .getByTestId('message-dialog')
+    .getByText(`Your booking of ${target.name.en} is cancelled.`, { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.equal((await club.log(BOOK)).filter((r) => r.form?.Status === '2').length, 1, 'one cancellation');
+});

@@ -159,7 +159,9 @@ export class CafeteriaArea {
    * Checks the cart against the wallet balance (a decimal text) and, when the total is not above it,
    * pays every line, one request each, all with the same order date.
    */
-  checkout(balance: string | undefined, orderDate: string): CheckoutVerdict {
+  checkout(balance: string | undefined, orderDate: string): CheckoutVerdict | 'not loaded' {
+    // While the cart loads again (the member came back to it) there is nothing to pay yet.
+    if (this.cart.status !== Status.COMPLETE || this.cart.list.length === 0) return 'not loaded';
     const verdict = checkoutVerdict(this.cart.list, balance);
     if (verdict === 'pay') void this.checkOutApi(orderDate);
     return verdict;

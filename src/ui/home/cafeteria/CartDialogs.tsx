@@ -32,7 +32,7 @@ export const DeleteDialog = observer(function DeleteDialog() {
     goBack();
     if (verdict === 'short') push('WalletAlert');
     else if (verdict === 'unreadable') showAlertDialog(t('order_unreadable'));
-    else {
+    else if (verdict === 'pay') {
       // The payments are out: the cart closes and the result opens over the cafeteria.
       goBack();
       push('CheckoutResult');
