@@ -22,6 +22,12 @@ interface Action {
   success(page: Page): Locator;
   /** From the success (or the screen the fault left) back to the shell's home tab. */
   leave(page: Page): Promise<void>;
+  /** After a failure, before leaving: what the member had entered is still there. */
+  kept?(page: Page): Promise<void>;
+  /** What the club must have received once the action went through. */
+  received?(club: FlowClub): Promise<void>;
+  /** A slow club: the loader shows from the tap until the answer, and the tap sends one request. */
+  slowRound?: boolean;
 }
 
 /** Back to the shell's home tab: closes the alerts and dialogs, then the screens opened over it. */
@@ -110,6 +116,89 @@ const ACTIONS: Record<string, Action> = {
   },
 };
 
+// The cart's quantity and delete: a line keeps its chosen quantity through a failed checkout, and a delete
+// shows the loader until the club answers.
+const CART_PAY = 'api/Koralink_POS_Order_Payment';
+
+/** From the home tab to a cart of one line (Protein Bar) whose quantity the member raised to 3. */
+async function cartOfThree(page: Page): Promise<void> {
+  await page.getByTestId('tile-cafeteria').click();
+  await page.getByTestId('my-cart').click();
+  await page.getByTestId('cart-line-201').waitFor({ state: 'visible' });
+  await page.getByTestId('delete-201').click();
+  await page.getByTestId('cart-line-201').waitFor({ state: 'detached' });
+  await page.getByTestId('checkout').waitFor({ state: 'visible' });
+  for (let i = 0; i < 2; i++) await page.getByTestId('plus-601').click();
+  await waitForText(page.getByTestId('quantity-601'), '3');
+}
+
+const CART_ACTIONS: Record<string, Action> = {
+  'a checkout of a changed quantity': {
+    path: CART_PAY,
+    reply: 'record',
+    fresh: true,
+    reach: cartOfThree,
+    act: async (page) => {
+      await page.getByTestId('checkout').click();
+      await page.getByTestId('checkout-yes').click();
+    },
+    success: (page) => page.getByTestId('order-confirm'),
+    leave: home,
+    // The cart opened again after the failed checkout shows the quantity the member chose.
+    kept: async (page) => {
+      await home(page);
+      await page.getByTestId('tile-cafeteria').click();
+      await page.getByTestId('my-cart').click();
+      await waitForText(page.getByTestId('quantity-601'), '3');
+    },
+    received: async (club) => {
+      const paid = (await club.log(CART_PAY)).map((entry) => entry.form?.QTY);
+      assert.deepEqual(paid, ['3'], 'the quantity the member chose is paid for');
+    },
+    slowRound: true,
+  },
+  'a cart delete': {
+    path: 'api/Koralink_Cafeteria_Cart_Items_Cancel',
+    reply: 'record',
+    fresh: true,
+    reach: async (page) => {
+      await page.getByTestId('tile-cafeteria').click();
+      await page.getByTestId('my-cart').click();
+      await page.getByTestId('cart-line-201').waitFor({ state: 'visible' });
+      await page.getByTestId('plus-601').click();
+      await waitForText(page.getByTestId('quantity-601'), '2');
+    },
+    act: (page) => page.getByTestId('delete-201').click(),
+    // The cart the club sent after the removal: the other line, and the deleted one gone.
+    success: (page) =>
+      page.locator('[data-testid="cart-scroll"]:has([data-testid="cart-line-601"]):not(:has([data-testid="cart-line-201"]))'),
+    leave: home,
+    kept: async (page) => {
+      // Where the club did not remove it, the line is still there, and the other keeps its quantity.
+      await page.getByTestId('cart-line-201').waitFor({ state: 'visible' });
+      await waitForText(page.getByTestId('quantity-601'), '2');
+    },
+    slowRound: true,
+  },
+};
+
+/** The club answers in 3 s: the loader shows meanwhile, and one tap sends one request. */
+async function expectLoaderWhileWaiting(page: Page, club: FlowClub, action: Action): Promise<void> {
+  if (action.fresh) await club.reset();
+  await action.reach(page);
+  await club.clearLog();
+  await club.fault({ path: action.path, delayMs: 3_000, times: 1 });
+  await action.act(page);
+  await until(`a loader while ${action.path} is waited for`, async () => (await page.locator('[data-testid$="loader"]').count()) > 0);
+  await action
+    .success(page)
+    .waitFor({ state: 'visible' })
+    .catch(() => assert.fail(`${action.path}: a slow answer did not go through`));
+  assert.equal((await club.log(action.path)).length, 1, `${action.path}: one request for one tap`);
+  await club.clearFaults();
+  await action.leave(page);
+}
+
 async function expectFailure(page: Page, action: Action, fault: Fault, what: string, errors: string[]): Promise<void> {
   if (fault.alert) {
     await page
@@ -126,7 +215,7 @@ async function expectFailure(page: Page, action: Action, fault: Fault, what: str
   assert.deepEqual(errors, [], `${what}: the page threw`);
 }
 
-for (const [name, action] of Object.entries(ACTIONS)) {
+for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS })) {
   flow(
     `every club fault on ${name} ends without success shown, and the action goes through once lifted`,
     async ({ page, club }) => {
@@ -137,6 +226,7 @@ for (const [name, action] of Object.entries(ACTIONS)) {
         const what = `${fault.name} on ${action.path}`;
         if (action.fresh) await club.reset();
         await action.reach(page);
+        await club.clearLog();
         await club.fault({ path: action.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.request });
         await action.act(page);
         if (fault.timeLimit) {
@@ -145,7 +235,11 @@ for (const [name, action] of Object.entries(ACTIONS)) {
         }
         if (fault.outcome === 'error') await expectFailure(page, action, fault, what, errors);
         else await action.success(page).waitFor({ state: 'visible' });
+        // A dropped connection is asked again by the browser itself; every other fault saw one request.
+        if (action.slowRound && !fault.untilCleared) assert.equal((await club.log(action.path)).length, 1, `${what}: one request`);
         await club.clearFaults();
+        // Past the time limit the club may still take the action late: what is left is not known.
+        if (fault.outcome === 'error' && !fault.timeLimit && action.kept) await action.kept(page);
         await action.leave(page);
         await club.clearLog();
         // The fault is gone: the same action goes through.
@@ -156,8 +250,10 @@ for (const [name, action] of Object.entries(ACTIONS)) {
           .success(page)
           .waitFor({ state: 'visible' })
           .catch(() => assert.fail(`${what}: the action did not go through once the fault was lifted`));
+        await action.received?.(club);
         await action.leave(page);
       }
+      if (action.slowRound) await expectLoaderWhileWaiting(page, club, action);
     },
     { timeout: 300_000 },
   );

@@ -328,8 +328,10 @@ flow(
     const loader = page.getByTestId('action-loader');
     await loader.waitFor({ state: 'visible' });
     await shot(page, 'booking-waiting', runScheme);
+    await page.getByTestId('book-dialog').waitFor({ state: 'detached' });
     // The loader takes the taps: "Book Class" cannot ask again while the club has not answered.
     await book.click({ force: true }).catch(() => undefined);
+    await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('book-dialog').count(), 0, 'no second question');
     const message = page.getByTestId('message-dialog');
     await message

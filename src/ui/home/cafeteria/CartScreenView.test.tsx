@@ -363,3 +363,27 @@ test('when the app comes back to the front, the cart and the balance load again'
     spy.mockRestore();
   }
 });
+
+test('"Yes, Sure" while the cart loads again sends nothing', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  try {
+    let reload: ReturnType<typeof deferred<Json>> | undefined;
+    const club = await openCart({ [CART]: () => (reload ? reload.promise : twoLines()), [PAY]: () => paid });
+    await press('checkout');
+    reload = deferred<Json>();
+    act(() => listeners.forEach((l) => l('background')));
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() => expect(club.of(CART)).toHaveLength(2));
+    await press('checkout-yes');
+    expect(club.of(PAY)).toHaveLength(0);
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'CafeteriaList', 'Cart']));
+    await act(async () => reload!.resolve(twoLines()));
+    expect(await screen.findByTestId('checkout')).toBeTruthy();
+  } finally {
+    spy.mockRestore();
+  }
+});

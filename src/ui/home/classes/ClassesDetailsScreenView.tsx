@@ -30,28 +30,31 @@ const ClassesDetailsScreenView = observer(function ClassesDetailsScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={title} showBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, { backgroundColor: MyColor.white }]}>
-          <NetworkImage url={image} style={styles.picture} />
-          <AppText family="SemiBold" size={18} color={MyColor.colorYellow15} style={styles.name}>
-            {title}
-          </AppText>
-          <View style={styles.rows}>
-            <InfoRow size={15} icon="ic_profile_classes_icon.svg" text={textForm(trainer)} />
-            <InfoRow size={15} icon="ic_calender_classes_icon.svg" text={ltr(textForm(time))} />
-            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(duration))} />
-            <InfoRow size={15} icon="ic_location_icon.svg" text={textForm(place)} />
-            <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(date))} />
+      {/* The top bar stays live under a booking's loader: the member can still leave. */}
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.card, { backgroundColor: MyColor.white }]}>
+            <NetworkImage url={image} style={styles.picture} />
+            <AppText family="SemiBold" size={18} color={MyColor.colorYellow15} style={styles.name}>
+              {title}
+            </AppText>
+            <View style={styles.rows}>
+              <InfoRow size={15} icon="ic_profile_classes_icon.svg" text={textForm(trainer)} />
+              <InfoRow size={15} icon="ic_calender_classes_icon.svg" text={ltr(textForm(time))} />
+              <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(duration))} />
+              <InfoRow size={15} icon="ic_location_icon.svg" text={textForm(place)} />
+              <InfoRow size={15} icon="ic_time_classes_icon.svg" text={ltr(textForm(date))} />
+            </View>
           </View>
-        </View>
-        <GoldButton
-          label={t('book_class')}
-          onPress={() => push('BookDialog', { classAppointmentId: appointmentId })}
-          style={styles.book}
-          testID="book-class"
-        />
-      </ScrollView>
-      {booking ? <LoaderOverlay /> : null}
+          <GoldButton
+            label={t('book_class')}
+            onPress={() => push('BookDialog', { classAppointmentId: appointmentId })}
+            style={styles.book}
+            testID="book-class"
+          />
+        </ScrollView>
+        {booking ? <LoaderOverlay /> : null}
+      </View>
     </View>
   );
 });
