@@ -120,6 +120,18 @@ const ACTIONS: Record<string, Action> = {
 // shows the loader until the club answers.
 const CART_PAY = 'api/Koralink_POS_Order_Payment';
 
+/**
+ * Sets a line's quantity by its stepper. The app keeps a line's quantity while the line is in the cart,
+ * so a round may find the one an earlier round chose.
+ */
+async function setQuantity(page: Page, id: number, quantity: number): Promise<void> {
+  const shown = page.getByTestId(`quantity-${id}`);
+  for (let i = 0; i < 10 && Number(await shown.textContent()) > 1; i++) await page.getByTestId(`minus-${id}`).click();
+  await waitForText(shown, '1');
+  for (let i = 1; i < quantity; i++) await page.getByTestId(`plus-${id}`).click();
+  await waitForText(shown, String(quantity));
+}
+
 /** From the home tab to a cart of one line (Protein Bar) whose quantity the member raised to 3. */
 async function cartOfThree(page: Page): Promise<void> {
   await page.getByTestId('tile-cafeteria').click();
@@ -128,8 +140,7 @@ async function cartOfThree(page: Page): Promise<void> {
   await page.getByTestId('delete-201').click();
   await page.getByTestId('cart-line-201').waitFor({ state: 'detached' });
   await page.getByTestId('checkout').waitFor({ state: 'visible' });
-  for (let i = 0; i < 2; i++) await page.getByTestId('plus-601').click();
-  await waitForText(page.getByTestId('quantity-601'), '3');
+  await setQuantity(page, 601, 3);
 }
 
 const CART_ACTIONS: Record<string, Action> = {
@@ -165,8 +176,7 @@ const CART_ACTIONS: Record<string, Action> = {
       await page.getByTestId('tile-cafeteria').click();
       await page.getByTestId('my-cart').click();
       await page.getByTestId('cart-line-201').waitFor({ state: 'visible' });
-      await page.getByTestId('plus-601').click();
-      await waitForText(page.getByTestId('quantity-601'), '2');
+      await setQuantity(page, 601, 2);
     },
     act: (page) => page.getByTestId('delete-201').click(),
     // The cart the club sent after the removal: the other line, and the deleted one gone.
@@ -238,6 +248,9 @@ for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS })) {
         // A dropped connection is asked again by the browser itself; every other fault saw one request.
         if (action.slowRound && !fault.untilCleared) assert.equal((await club.log(action.path)).length, 1, `${what}: one request`);
         await club.clearFaults();
+        // The club still takes a request held past the time limit, late: let it land before the club's
+        // data is reset for the next round, which it would otherwise change.
+        if (fault.timeLimit && action.fresh && action.kept) await new Promise((r) => setTimeout(r, fault.request.delayMs ?? 0));
         // Past the time limit the club may still take the action late: what is left is not known.
         if (fault.outcome === 'error' && !fault.timeLimit && action.kept) await action.kept(page);
         await action.leave(page);
