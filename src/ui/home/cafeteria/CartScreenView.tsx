@@ -12,7 +12,7 @@ import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { LoaderOverlay } from '../../../custom/LoaderOverlay';
 import { StatusView } from '../../../custom/StatusView';
-import { useReloadOnReturn } from '../../../custom/useReloadOnReturn';
+import { useReloadOnReturn } from '../../../root/useReloadOnReturn';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';

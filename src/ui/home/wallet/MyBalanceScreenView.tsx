@@ -8,7 +8,7 @@ import { GoldGradient } from '../../../custom/GoldGradient';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { StatusView } from '../../../custom/StatusView';
-import { useReloadOnReturn } from '../../../custom/useReloadOnReturn';
+import { useReloadOnReturn } from '../../../root/useReloadOnReturn';
 import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { navigationRef } from '../root/navigation';
+import { navigationRef } from './navigation';
 
 /**
  * Loads a screen's data again when the member comes back to it: to the screen, from a screen opened over
