@@ -12,10 +12,13 @@ export const NO_INTERNET = 'No Internet Connected';
  */
 abstract class Slot {
   status: Status = Status.LOADING;
+  /** The last load ended in ERROR because its reply held no rows: the screen says what is empty. */
+  empty = false;
   private latest = 0;
 
-  setStatus(status: Status): void {
+  setStatus(status: Status, empty = false): void {
     this.status = status;
+    this.empty = empty;
   }
 
   /** Starts a request: returns its ticket. */
@@ -35,7 +38,7 @@ export class ListSlot<T> extends Slot {
 
   constructor() {
     super();
-    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+    makeObservable<Slot, never>(this, { status: observable, empty: observable, setStatus: action });
   }
 }
 
@@ -45,7 +48,7 @@ export class ObjectSlot<T> extends Slot {
 
   constructor() {
     super();
-    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+    makeObservable<Slot, never>(this, { status: observable, empty: observable, setStatus: action });
   }
 }
 
@@ -56,7 +59,7 @@ export class ActionSlot<R> extends Slot {
   constructor(initial: Status = Status.LOADING) {
     super();
     this.status = initial;
-    makeObservable<Slot, never>(this, { status: observable, setStatus: action });
+    makeObservable<Slot, never>(this, { status: observable, empty: observable, setStatus: action });
   }
 }
 
@@ -93,8 +96,8 @@ async function load<V>(
   keep: boolean,
 ): Promise<Outcome<V>> {
   const ticket = slot.begin();
-  const finish = (status: Status) => {
-    slot.setStatus(status);
+  const finish = (status: Status, empty = false) => {
+    slot.setStatus(status, empty);
     onSettled?.(status);
   };
   const start = () => {
@@ -127,7 +130,7 @@ async function load<V>(
   } catch {
     status = Status.ERROR;
   }
-  finish(status);
+  finish(status, status === Status.ERROR && Array.isArray(value) && value.length === 0);
   return status === Status.COMPLETE ? { ok: true, value } : { ok: false };
 }
 

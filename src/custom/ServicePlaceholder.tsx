@@ -17,7 +17,7 @@ export function placeholderFor(title: TranslationKey): ComponentType {
       return (
         <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
           <CustomAppBar title={t(title)} showBack />
-          <ErrorPage />
+          <ErrorPage message={t('status_not_available')} />
         </View>
       );
     });

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import type { Status } from '../core/Status';
 import { Space } from '../res/tokens';
 import { PullToRefresh } from './PullToRefresh';
-import { StatusView } from './StatusView';
+import { StatusView, type StatusProps } from './StatusView';
 
-interface Props<T> {
-  slot: { readonly status: Status; readonly list: readonly T[] };
+interface Props<T> extends Omit<StatusProps, 'slot' | 'status'> {
+  slot: { readonly status: Status; readonly empty?: boolean; readonly list: readonly T[] };
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** Pull to refresh: called once the indicator has shown for a moment. */
@@ -17,10 +17,23 @@ interface Props<T> {
   testID?: string;
 }
 
-/** A list over a request slot: the loader while loading, the error placeholder on error, else the rows. */
-function SlotListView<T>({ slot, renderItem, keyExtractor, onRefresh, header, contentContainerStyle, testID }: Props<T>) {
+/**
+ * A list over a request slot: the loader while loading, the placeholder with what is empty or that loading
+ * failed (Retry sends the load again; by default the same as a pull), else the rows.
+ */
+function SlotListView<T>({
+  slot,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  header,
+  contentContainerStyle,
+  testID,
+  emptyText,
+  onRetry = onRefresh,
+}: Props<T>) {
   return (
-    <StatusView status={slot.status}>
+    <StatusView slot={slot} emptyText={emptyText} onRetry={onRetry}>
       {() => (
         <PullToRefresh onRefresh={onRefresh}>
           {(pull) => (

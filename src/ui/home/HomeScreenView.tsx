@@ -26,7 +26,9 @@ export const HomeScreenView = observer(function HomeScreenView() {
   const home = vm.home;
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
-      <StatusView status={home.homeScreen.status}>{() => <HomeContent vm={vm} row={home.homeScreen.list[0]} />}</StatusView>
+      <StatusView slot={home.homeScreen} onRetry={() => void home.homeScreenApi()}>
+        {() => <HomeContent vm={vm} row={home.homeScreen.list[0]} />}
+      </StatusView>
     </View>
   );
 });

@@ -63,7 +63,7 @@ export class CafeteriaArea {
     if (this.categories.status !== Status.COMPLETE) return;
     const first = this.categories.list[0];
     // No category, no items to wait for.
-    if (first === undefined) this.items.setStatus(Status.ERROR);
+    if (first === undefined) this.items.setStatus(Status.ERROR, true);
     else await this.cafeteriaItemApi(first.purchasesTypesId);
   }
 

@@ -49,11 +49,12 @@ const ItemCard = observer(function ItemCard({ item, onAdd }: { item: CafeteriaIt
   );
 });
 
-/** The items of the highlighted category, each with its add button. */
-export const CafeteriaList = observer(function CafeteriaList() {
+/** The items of the highlighted category, each with its add button; `onRetry` loads them again. */
+export const CafeteriaList = observer(function CafeteriaList({ onRetry }: { onRetry: () => void }) {
   const area = useController(OfferVM).cafeteria;
+  const emptyText = t(area.categories.list.length === 0 ? 'empty_categories' : 'empty_items');
   return (
-    <StatusView status={area.items.status}>
+    <StatusView slot={area.items} emptyText={emptyText} onRetry={onRetry}>
       {() => (
         <FlatList
           data={area.items.list}

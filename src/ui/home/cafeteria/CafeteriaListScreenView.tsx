@@ -62,7 +62,7 @@ const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
   };
 
   return (
-    <ScreenFrame title={t('cafeteria')} status={area.categories.status}>
+    <ScreenFrame title={t('cafeteria')} slot={area.categories} onRetry={() => void area.cafeteriaCategoryApi()}>
       {() => (
         <View style={styles.fill}>
           <View>
@@ -79,7 +79,7 @@ const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
             </ScrollView>
           </View>
           <View style={styles.fill}>
-            <CafeteriaList />
+            <CafeteriaList onRetry={() => cafeteriaType(selectedCategoryIndex)} />
           </View>
           <GoldButton
             label={t('my_cart')}

@@ -154,7 +154,7 @@ const CartScreenView = observer(function CartScreenView() {
       <ScrollView contentContainerStyle={styles.scroll} testID="cart-scroll">
         <BalanceBar />
         <View style={styles.lines}>
-          <StatusView status={area.cart.status}>
+          <StatusView slot={area.cart} emptyText={t('empty_cart')} onRetry={() => void area.myCartApi()}>
             {() => (
               <>
                 {area.cart.list.map((line, index) => (

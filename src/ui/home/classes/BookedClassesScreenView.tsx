@@ -34,6 +34,8 @@ const BookedClassesScreenView = observer(function BookedClassesScreenView() {
         keyExtractor={(item, index) => `${item.fkClassAppointmentId ?? 'booked'}-${index}`}
         renderItem={renderItem}
         testID="booked-list"
+        emptyText={t('empty_booked_classes')}
+        onRetry={() => void area.bookedClassesApi()}
       />
     </ScreenFrame>
   );

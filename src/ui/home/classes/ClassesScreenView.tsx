@@ -105,7 +105,7 @@ const ClassesScreenView = observer(function ClassesScreenView() {
         onWeekChange={onWeekChange}
       />
       <View style={styles.fill}>
-        <StatusView status={area.classes.status}>
+        <StatusView slot={area.classes} emptyText={t('empty_classes_day')} onRetry={() => void load(selectedDate)}>
           {() => (
             <FlatList
               data={area.classes.list}

@@ -35,7 +35,7 @@ const NotificationScreenView = observer(function NotificationScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
       <CustomAppBar title={t('notification')} />
-      <StatusView status={area.notifications.status}>
+      <StatusView slot={area.notifications} emptyText={t('empty_notifications')} onRetry={() => void area.notificationApi()}>
         {() => (
           <PullToRefresh onRefresh={onRefresh}>
             {(pull) => (

@@ -36,6 +36,8 @@ const InBodyTestList = observer(function InBodyTestList() {
         keyExtractor={(item, index) => `${textForm(item.id)}-${index}`}
         renderItem={renderItem}
         testID="in-body-list"
+        emptyText={t('empty_body_tests')}
+        onRetry={() => void area.inBodyApi()}
       />
     </ScreenFrame>
   );

@@ -23,7 +23,7 @@ const InBodyTestScreenView = observer(function InBodyTestScreenView() {
   }, [area, testId]);
 
   return (
-    <ScreenFrame title={t('in_body_test_result')} status={area.inBodyTest.status}>
+    <ScreenFrame title={t('in_body_test_result')} slot={area.inBodyTest} onRetry={() => void area.inBodyTestApi(testId)}>
       {() => (
         <View style={styles.fill} testID="result-sheets">
           {area.inBodyTest.list.map((record, index) => (

@@ -41,6 +41,8 @@ const NutritionChildScreenView = observer(function NutritionChildScreenView() {
         renderItem={renderItem}
         header={<ProgressChart history={area.measurement} details={details} />}
         testID="measurement-list"
+        emptyText={t('empty_measurements')}
+        onRetry={() => void area.measurementApi()}
       />
     </ScreenFrame>
   );

@@ -28,7 +28,7 @@ const NutritionDetailScreenView = observer(function NutritionDetailScreenView() 
   }, [area, bodyTestId]);
 
   return (
-    <ScreenFrame title={ltr(textForm(date))} status={area.measurementDetail.status}>
+    <ScreenFrame title={ltr(textForm(date))} slot={area.measurementDetail} onRetry={() => void area.measurementDetailApi(bodyTestId)}>
       {() => <Measurement record={area.measurementDetail.list[0]} />}
     </ScreenFrame>
   );

@@ -11,6 +11,7 @@ import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space } from '../../../res/tokens';
 import type { Advertisement } from '../HomeScreenModel';
+import { OFFER_ADS_TYPE } from '../HomeArea';
 import { OfferVM } from '../OfferVM';
 import { offerArguments, offerTexts } from './offerText';
 
@@ -34,6 +35,8 @@ const OfferListScreenView = observer(function OfferListScreenView() {
         keyExtractor={(item, index) => `${item.adsId ?? 'offer'}-${index}`}
         renderItem={({ item }) => <OfferCard offer={item} />}
         testID="offer-list"
+        emptyText={t('empty_offers')}
+        onRetry={() => void home.getBannerList(OFFER_ADS_TYPE)}
       />
     </ScreenFrame>
   );

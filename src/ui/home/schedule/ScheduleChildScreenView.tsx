@@ -32,7 +32,12 @@ const ScheduleChildScreenView = observer(function ScheduleChildScreenView() {
   }, [area, scheduleId, day]);
 
   return (
-    <ScreenFrame title={`${t('dayCount')}${ltr(day)}`} status={area.scheduleChild.status}>
+    <ScreenFrame
+      title={`${t('dayCount')}${ltr(day)}`}
+      slot={area.scheduleChild}
+      emptyText={t('empty_schedule_day')}
+      onRetry={() => void area.scheduleChildApi(scheduleId, day)}
+    >
       {() => (
         <View style={styles.fill}>
           <WarmupCard group={area.scheduleChild.list[0]} />

@@ -37,6 +37,8 @@ const ScheduleDetailScreenView = observer(function ScheduleDetailScreenView() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ExerciseCard record={item} index={index} />}
         testID="exercise-list"
+        emptyText={t('empty_exercises')}
+        onRetry={() => void area.scheduleDetailApi(muscleTypesId, day)}
       />
     </ScreenFrame>
   );

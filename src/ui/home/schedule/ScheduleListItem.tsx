@@ -9,7 +9,7 @@ import { ForwardArrow } from '../../../custom/RecordCard';
 import { StatusView } from '../../../custom/StatusView';
 import { textForm } from '../../../data/decode';
 import { ltr } from '../../../res/bidi';
-import { isRtl, tLiteral } from '../../../res/i18n';
+import { isRtl, t, tLiteral } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Space, touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
@@ -29,7 +29,7 @@ export const ScheduleListItem = observer(function ScheduleListItem({ scheduleId,
   const slot = area.scheduleChildList;
   return (
     <View style={styles.fill}>
-      <StatusView status={slot.status}>
+      <StatusView slot={slot} emptyText={t('empty_schedule_day')} onRetry={() => void area.scheduleChildListApi(scheduleId, day)}>
         {() => (
           <FlatList
             data={slot.list}

@@ -30,7 +30,7 @@ const ScheduleListScreenView = observer(function ScheduleListScreenView() {
 
   return (
     // The table has no row for this title: it reads "Schedule" in both languages.
-    <ScreenFrame title={tLiteral('Schedule')} status={area.schedule.status}>
+    <ScreenFrame title={tLiteral('Schedule')} slot={area.schedule} emptyText={t('empty_schedule')} onRetry={() => void area.scheduleApi()}>
       {() => {
         const header = area.schedule.list[0];
         return (

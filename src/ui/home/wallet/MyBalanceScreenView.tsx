@@ -19,7 +19,7 @@ import type { TransactionHistoryModel } from './WalletModel';
 const BalanceCard = observer(function BalanceCard({ area }: { area: WalletArea }) {
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID="balance-card">
-      <StatusView status={area.coinBalance.status}>
+      <StatusView slot={area.coinBalance} onRetry={() => void area.coinBalanceApi()}>
         {() => (
           <View style={styles.cardBody}>
             <AppText family="SemiBold" size={22} color={MyColor.colorYellow15} align="center">
@@ -65,7 +65,7 @@ function HistoryRow({ row, index }: { row: TransactionHistoryModel; index: numbe
 const History = observer(function History({ area }: { area: WalletArea }) {
   return (
     <View style={styles.history}>
-      <StatusView status={area.transactionHistory.status}>
+      <StatusView slot={area.transactionHistory} emptyText={t('empty_transactions')} onRetry={() => void area.transactionHistoryApi()}>
         {() => (
           <View>
             <View style={styles.header}>

@@ -98,7 +98,7 @@ export default observer(function BookAppointmentScreenView() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {!hub ? (
           <View style={styles.typeBox}>
-            <StatusView status={area.appointmentType.status}>
+            <StatusView slot={area.appointmentType} emptyText={t('empty_appointment_types')} onRetry={() => void area.appointmentTypeApi()}>
               {() => (
                 <View style={[styles.card, { backgroundColor: MyColor.white }]}>
                   <Pressable
@@ -147,7 +147,11 @@ export default observer(function BookAppointmentScreenView() {
               {format(today, 'LLLL')}
             </AppText>
             <View style={[styles.calendar, { backgroundColor: MyColor.white }]}>
-              <StatusView status={dateStatus}>
+              <StatusView
+                slot={area.appointmentDate}
+                emptyText={t('empty_appointment_dates')}
+                onRetry={() => void area.appointmentDateApi(selectedTypeId)}
+              >
                 {() => <MonthGrid month={today} markedDates={markedDates} isPressable={pressable} onPressDay={onPressDay} />}
               </StatusView>
             </View>
@@ -158,7 +162,7 @@ export default observer(function BookAppointmentScreenView() {
 
         {showTimeSlots ? (
           <View style={styles.slots}>
-            <StatusView status={area.appointmentTime.status}>
+            <StatusView slot={area.appointmentTime} emptyText={t('empty_appointment_times')}>
               {() => {
                 // Today's slots that have begun are not offered (the clock is read at each drawing).
                 const offered = slotsAhead(area.appointmentTime.list, slotDay, new Date());

@@ -31,7 +31,7 @@ export default observer(function ContactUsScreenView() {
     void area.opening.open();
   }, [area]);
   return (
-    <ScreenFrame title={t('contact_us')} status={area.contactUs.status} testID="contact-us">
+    <ScreenFrame title={t('contact_us')} slot={area.contactUs} onRetry={() => void area.contactUsApi()} testID="contact-us">
       {() => <ContactCards record={area.contactUs.value ?? {}} />}
     </ScreenFrame>
   );

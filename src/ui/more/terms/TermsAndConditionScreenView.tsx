@@ -60,7 +60,7 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
   const saving = terms.saving.on;
 
   return (
-    <ScreenFrame title={t('terms_condition')} status={personal.profile.status}>
+    <ScreenFrame title={t('terms_condition')} slot={personal.profile} onRetry={() => void personal.profileApi()}>
       {() => (
         <View style={styles.fill}>
           <View style={styles.fill} testID="contract-view">

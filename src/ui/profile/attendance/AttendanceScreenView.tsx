@@ -96,6 +96,7 @@ const AttendanceScreenView = observer(function AttendanceScreenView() {
         onRefresh={refresh}
         contentContainerStyle={styles.list}
         testID="attendance-list"
+        emptyText={t('empty_attendance')}
       />
     </ScreenFrame>
   );

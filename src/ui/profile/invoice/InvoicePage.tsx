@@ -31,7 +31,7 @@ export const InvoicePage = observer(function InvoicePage({ title, rowsOf, name, 
     void area.invoiceApi();
   }, [area]);
   return (
-    <ScreenFrame title={title} status={area.invoice.status}>
+    <ScreenFrame title={title} slot={area.invoice} onRetry={() => void area.invoiceApi()}>
       {() => (
         <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID={`${name}-page`}>
           {header}

@@ -113,7 +113,7 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
   ];
 
   return (
-    <ScreenFrame title={t('personal_information')} status={area.profile.status}>
+    <ScreenFrame title={t('personal_information')} slot={area.profile} onRetry={() => void getData()}>
       {() => (
         <>
           <RefreshableScroll onRefresh={refresh} contentContainerStyle={styles.page} testID="personal-page">
