@@ -171,24 +171,51 @@ flow('the nutrition hub opens the measurements with their units and the tests as
   );
   await shot(page, 'test');
 
-  // The wheel zooms in, up to three times.
-  const box = await picture.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -300);
-  await until('zoomed to the limit', async () => {
-    const zoomed = await picture.boundingBox();
-    return zoomed !== null && Math.abs(zoomed.width / box.width - 3) < 0.05;
-  });
-  // A drag moves the zoomed picture.
-  const before = (await picture.boundingBox())!;
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2 + 40, { steps: 8 });
-  await page.mouse.up();
-  await until('the picture moved', async () => {
-    const moved = await picture.boundingBox();
-    return moved !== null && moved.x - before.x > 40 && moved.y - before.y > 20;
-  });
+  // The wheel zooms in, up to four times the fitted size, and the picture's edges stay outside the frame.
+  const frame = (await page.getByTestId('result-sheet-0').boundingBox())!;
+  const box = (await picture.boundingBox())!;
+  const scaleNow = async () => ((await picture.boundingBox())?.width ?? 0) / box.width;
+  const covers = async () => {
+    const b = (await picture.boundingBox())!;
+    const slack = 1;
+    return (
+      b.x <= frame.x + slack &&
+      b.y <= frame.y + slack &&
+      b.x + b.width >= frame.x + frame.width - slack &&
+      b.y + b.height >= frame.y + frame.height - slack
+    );
+  };
+  await page.mouse.move(frame.x + frame.width * 0.8, frame.y + frame.height * 0.7);
+  for (let i = 0; i < 16; i++) await page.mouse.wheel(0, -300);
+  await until('zoomed to the limit', async () => Math.abs((await scaleNow()) - 4) < 0.05);
+  assert.ok(await covers(), 'zoomed in, the picture fills the frame');
+  await shot(page, 'test.zoomed');
+  // A long drag stops at the picture's edge.
+  for (let drag = 0; drag < 3; drag++) {
+    await page.mouse.move(frame.x + 20, frame.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width - 20, frame.y + frame.height - 20, { steps: 20 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  const dragged = (await picture.boundingBox())!;
+  assert.ok(
+    Math.abs(dragged.x - frame.x) < 2 && Math.abs(dragged.y - frame.y) < 2,
+    `the top left corner stops at the frame: ${JSON.stringify({ dragged, frame })}`,
+  );
+  assert.ok(await covers());
+  // Zooming out ends at the fitted size, never smaller.
+  for (let i = 0; i < 24; i++) await page.mouse.wheel(0, 300);
+  await until('back to the fitted size', async () => Math.abs((await scaleNow()) - 1) < 0.02);
+  const fitted = (await picture.boundingBox())!;
+  assert.ok(Math.abs(fitted.x - box.x) < 2 && Math.abs(fitted.y - box.y) < 2, 'in its place');
+  // A double tap zooms in, another zooms out again.
+  await page.mouse.dblclick(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await until('zoomed in by a double tap', async () => (await scaleNow()) > 3.9);
+  assert.ok(await covers());
+  await page.waitForTimeout(500);
+  await page.mouse.dblclick(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await until('zoomed out by a double tap', async () => Math.abs((await scaleNow()) - 1) < 0.02);
 });
 
 flow('in Arabic the schedule and the measurements read the Arabic fields, and the fixed labels stay', async ({ page }) => {

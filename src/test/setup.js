@@ -1,6 +1,10 @@
 /* Mocks of the native modules the app uses, for the screen and unit tests. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The zoom viewer's animation libraries, without their native parts.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => {
   const state = { type: 'wifi', isConnected: true, isInternetReachable: true };
