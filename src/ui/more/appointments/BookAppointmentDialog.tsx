@@ -53,7 +53,13 @@ export default observer(function BookAppointmentDialog() {
       </>
     );
   }
-  return <DialogFrame testID="appointment-dialog">{body}</DialogFrame>;
+  // While the booking is on its way, a tap outside (the second tap of a double tap on Schedule
+  // Appointment lands there) does not close the dialog that will show the answer; back still does.
+  return (
+    <DialogFrame testID="appointment-dialog" dismissible={status !== Status.LOADING}>
+      {body}
+    </DialogFrame>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -174,6 +174,10 @@ test('a double tap on "Schedule Appointment" books once, the loader showing unti
   fireEvent.press(button);
   await waitFor(() => expect(stackNames().at(-1)).toBe('BookAppointmentDialog'));
   expect(screen.getByTestId('loader')).toBeTruthy();
+  // A tap that lands outside the dialog meanwhile does not close what will show the answer.
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+  await act(async () => undefined);
+  expect(stackNames().at(-1)).toBe('BookAppointmentDialog');
   await act(async () => answer.resolve({ result: 'success', msg_en: 'Booked', msg_ar: 'تم الحجز' }));
   expect(await screen.findByText('Booked')).toBeTruthy();
   expect(club.of('KoraLink_Book_Appointment')).toHaveLength(1);
