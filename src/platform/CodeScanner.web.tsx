@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CameraView } from 'expo-camera';
-import { ALL_CODE_TYPES, type CodeScannerProps } from './scannerFormats';
+import { ALL_CODE_TYPES, cameraProblemOf, type CodeScannerProps } from './scannerFormats';
 
 /** Served by our own web build (public/), so scanning needs no third-party host and works offline. */
 export const DECODER_WASM_URL = '/zxing_reader.wasm';
@@ -28,21 +28,28 @@ function prepareDecoder(): Promise<void> {
 }
 
 /** The live view of the back camera, reading codes. Unmounting it stops and releases the camera. */
-export function CodeScanner({ onCode, style }: CodeScannerProps) {
+export function CodeScanner({ onCode, onProblem, style }: CodeScannerProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let gone = false;
+    // A page served without https has no camera interface at all.
+    if (!navigator.mediaDevices?.getUserMedia) {
+      onProblem?.('unavailable');
+      return;
+    }
     prepareDecoder().then(
       () => {
         if (!gone) setReady(true);
       },
-      () => undefined,
+      () => {
+        if (!gone) onProblem?.('failed');
+      },
     );
     return () => {
       gone = true;
     };
-  }, []);
-  // The browser asks for the camera itself when the view opens.
+  }, [onProblem]);
+  // The browser asks for the camera itself when the view opens; a refusal or a missing camera ends here.
   if (!ready) return null;
   return (
     <CameraView
@@ -50,6 +57,7 @@ export function CodeScanner({ onCode, style }: CodeScannerProps) {
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
       onBarcodeScanned={(result) => onCode(result.data ?? '')}
+      onMountError={(error) => onProblem?.(cameraProblemOf(error))}
     />
   );
 }
