@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { registry } from '../core/registry';
+import type { Opening } from '../core/requests';
 
 type Ctor<T> = new () => T;
 
@@ -17,4 +18,38 @@ export function useController<T>(type: Ctor<T>): T {
  */
 export function controllerAhead<T>(type: Ctor<T>): T {
   return registry.obtain(type, () => new type(), null);
+}
+
+/** A screen's opening load, declared once for the tap that opens the screen and for its mounting. */
+export interface ScreenOpening<T> {
+  /** Sends the load at the tap; the screen's module exports it as `openAhead` (see routeTable). */
+  openAhead(params?: object): void;
+  /** The screen's controller (as `useController`); on mounting the screen takes over the load sent at the tap, or sends it. */
+  useController(): T;
+}
+
+/**
+ * Declares a screen's opening load: `opening` picks it from the controller, `argsOf` reads its arguments
+ * from the route's parameters (at the tap, then once when the screen mounts).
+ */
+export function screenOpening<T, A extends unknown[], P = undefined>(
+  type: Ctor<T>,
+  opening: (controller: T) => Opening<A>,
+  argsOf: (params: P) => A = () => [] as unknown as A,
+): ScreenOpening<T> {
+  return {
+    openAhead(params) {
+      opening(controllerAhead(type)).ahead(...argsOf(params as P));
+    },
+    useController() {
+      const controller = useController(type);
+      const { params } = useRoute();
+      const [args] = useState(() => argsOf(params as P));
+      const load = opening(controller);
+      useEffect(() => {
+        void load.open(...args);
+      }, [load, args]);
+      return controller;
+    },
+  };
 }

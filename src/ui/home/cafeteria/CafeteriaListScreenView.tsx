@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
@@ -42,19 +42,14 @@ function Chip({ category, selected, onPress }: { category: CafeteriaCategoryMode
   );
 }
 
-/** The tap that opens the cafeteria sends its categories' request. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).cafeteria.opening.ahead();
-}
+/** The cafeteria opens on its categories' request. */
+const opening = screenOpening(OfferVM, (vm) => vm.cafeteria.opening);
+export const openAhead = opening.openAhead;
 
 /** The cafeteria: its categories as chips, the items of the highlighted one, and the way to the cart. */
 const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
-  const area = useController(OfferVM).cafeteria;
+  const area = opening.useController().cafeteria;
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
-
-  useEffect(() => {
-    void area.opening.open();
-  }, [area]);
 
   const cafeteriaType = (index: number) => {
     setSelectedCategoryIndex(index);
