@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
@@ -56,17 +56,13 @@ function Cells({ values, color, bold = false }: { values: string[]; color: strin
   );
 }
 
-/** The member's visits, one row each, with their number in the top bar. */
-/** The tap that opens the attendance page sends its request. */
-export function openAhead(): void {
-  controllerAhead(ProfileVM).attendance.opening.ahead();
-}
+/** The attendance page opens on its request. */
+const opening = screenOpening(ProfileVM, (vm) => vm.attendance.opening);
+export const openAhead = opening.openAhead;
 
+/** The member's visits, one row each, with their number in the top bar. */
 const AttendanceScreenView = observer(function AttendanceScreenView() {
-  const area = useController(ProfileVM).attendance;
-  useEffect(() => {
-    void area.opening.open();
-  }, [area]);
+  const area = opening.useController().attendance;
   const refresh = useCallback(() => {
     area.attendance.setStatus(Status.LOADING);
     void area.loadAttendance();
