@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../custom/AppText';
@@ -11,7 +11,7 @@ import { ltr } from '../../../res/bidi';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Size, Space, touchArea } from '../../../res/tokens';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
 import { clubPosition, googleMapRedirect, mapSearchAddress, openWebAddress, openWhatsApp } from './contactLinks';
 import type { ContactUsModel } from './ContactUsModel';
@@ -21,15 +21,11 @@ const MAP_HEIGHT = 173;
 
 /** How to reach the club: phone, e-mail, web site, social pages, WhatsApp and the map. */
 /** The tap that opens the contact page sends its request. */
-export function openAhead(): void {
-  controllerAhead(MoreVm).contact.opening.ahead();
-}
+const opening = screenOpening(MoreVm, (vm) => vm.contact.opening);
+export const openAhead = opening.openAhead;
 
 export default observer(function ContactUsScreenView() {
-  const area = useController(MoreVm).contact;
-  useEffect(() => {
-    void area.opening.open();
-  }, [area]);
+  const area = opening.useController().contact;
   return (
     <ScreenFrame title={t('contact_us')} slot={area.contactUs} onRetry={() => void area.contactUsApi()} testID="contact-us">
       {() => <ContactCards record={area.contactUs.value ?? {}} />}
