@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { GoldGradient } from '../../../custom/GoldGradient';
@@ -89,17 +89,12 @@ const History = observer(function History({ area }: { area: WalletArea }) {
 });
 
 /** The tap that opens the wallet sends its two requests. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).wallet.opening.ahead();
-}
+const opening = screenOpening(OfferVM, (vm) => vm.wallet.opening);
+export const openAhead = opening.openAhead;
 
 /** The coin wallet: points, balance and the history of its transactions. */
 const MyBalanceScreenView = observer(function MyBalanceScreenView() {
-  const area = useController(OfferVM).wallet;
-
-  useEffect(() => {
-    void area.opening.open();
-  }, [area]);
+  const area = opening.useController().wallet;
   // Back to the page from another tab or app: the balance may have changed meanwhile.
   useReloadOnReturn(
     useCallback(() => {
