@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { Picture } from '../../../custom/Icon';
 import { LabelledLine, RecordCard } from '../../../custom/RecordCard';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -16,18 +15,12 @@ import { OfferVM } from '../OfferVM';
 import { dayTiles } from './scheduleText';
 
 /** The tap that opens the schedule sends its request. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).schedule.listOpening.ahead();
-}
+const opening = screenOpening(OfferVM, (vm) => vm.schedule.listOpening);
+export const openAhead = opening.openAhead;
 
 /** The member's exercise schedule: its header and one tile per training day. */
 const ScheduleListScreenView = observer(function ScheduleListScreenView() {
-  const area = useController(OfferVM).schedule;
-
-  useEffect(() => {
-    void area.listOpening.open();
-  }, [area]);
-
+  const area = opening.useController().schedule;
   return (
     // The table has no row for this title: it reads "Schedule" in both languages.
     <ScreenFrame title={tLiteral('Schedule')} slot={area.schedule} emptyText={t('empty_schedule')} onRetry={() => void area.scheduleApi()}>
