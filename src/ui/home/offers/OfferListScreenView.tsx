@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { NetworkImage } from '../../../custom/NetworkImage';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -16,17 +15,12 @@ import { OfferVM } from '../OfferVM';
 import { offerArguments, offerTexts } from './offerText';
 
 /** The tap that opens the offers sends their request. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).home.offersOpening.ahead();
-}
+const opening = screenOpening(OfferVM, (vm) => vm.home.offersOpening);
+export const openAhead = opening.openAhead;
 
 /** The club's offers; a card opens the offer in full. */
 const OfferListScreenView = observer(function OfferListScreenView() {
-  const vm = useController(OfferVM);
-  const home = vm.home;
-  useEffect(() => {
-    void home.offersOpening.open();
-  }, [home]);
+  const home = opening.useController().home;
 
   return (
     <ScreenFrame title={t('offers')} testID="offer-list-screen">
