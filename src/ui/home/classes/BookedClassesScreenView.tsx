@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { SlotList } from '../../../custom/SlotList';
 import { t } from '../../../res/i18n';
@@ -9,19 +8,13 @@ import { askToCancel } from './cancellation';
 import { BookedClassCard } from './ClassCards';
 import type { BookedClassesModel } from './ClassesModel';
 
-/** The classes the member booked, each with its state and a way to cancel it. */
 /** The tap that opens the booked classes sends their request. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).classes.bookedOpening.ahead();
-}
+const opening = screenOpening(OfferVM, (vm) => vm.classes.bookedOpening);
+export const openAhead = opening.openAhead;
 
+/** The classes the member booked, each with its state and a way to cancel it. */
 const BookedClassesScreenView = observer(function BookedClassesScreenView() {
-  const offerVM = useController(OfferVM);
-  const area = offerVM.classes;
-
-  useEffect(() => {
-    void area.bookedOpening.open();
-  }, [area]);
+  const area = opening.useController().classes;
 
   const renderItem = ({ item }: { item: BookedClassesModel }) => (
     <BookedClassCard record={item} onCancel={() => askToCancel(item.fkClassAppointmentId)} />
