@@ -32,7 +32,8 @@ export interface ScreenOpening<T> {
  * Declares a screen's opening load: `opening` picks it from the controller, `argsOf` reads its arguments
  * from the route's parameters (at the tap, then once when the screen mounts).
  */
-export function screenOpening<T, A extends unknown[], P = undefined>(
+// `| []` lets an arguments reader that returns an array literal be read as a tuple.
+export function screenOpening<T, A extends unknown[] | [], P = undefined>(
   type: Ctor<T>,
   opening: (controller: T) => Opening<A>,
   argsOf: (params: P) => A = () => [] as unknown as A,

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { push } from '../../../root/navigation';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldGradient } from '../../../custom/GoldGradient';
@@ -44,14 +44,17 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
   );
 });
 
-/** The tap that opens the catalogue sends the request for its first day, today. */
-export function openAhead(): void {
-  controllerAhead(OfferVM).classes.opening.ahead(selectableRange(new Date()).minDate);
-}
+/** The catalogue opens on the request for its first day, today. */
+const opening = screenOpening(
+  OfferVM,
+  (vm) => vm.classes.opening,
+  () => [selectableRange(new Date()).minDate],
+);
+export const openAhead = opening.openAhead;
 
 /** The group classes of one day, picked on a week strip. */
 const ClassesScreenView = observer(function ClassesScreenView() {
-  const offerVM = useController(OfferVM);
+  const offerVM = opening.useController();
   const area = offerVM.classes;
   const [range] = useState(() => selectableRange(new Date()));
   const [selectedDate, setSelectedDate] = useState(range.minDate);
@@ -62,10 +65,6 @@ const ClassesScreenView = observer(function ClassesScreenView() {
     (day: string) => area.classesListApi(day),
     [area],
   );
-
-  useEffect(() => {
-    void area.opening.open(range.minDate);
-  }, [area, range.minDate]);
 
   const onSelect = useCallback(
     (day: string) => {
