@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../root/routes';
-import { controllerAhead, useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { ltr } from '../../../res/bidi';
@@ -15,21 +14,19 @@ import { ScheduleListItem } from './ScheduleListItem';
 import type { ScheduleChildModel } from './ScheduleModel';
 import { warmupText } from './scheduleText';
 
-/** The tap on a training day sends that day's request. */
-export function openAhead(params: object | undefined): void {
-  const [day, scheduleId] = (params as RootStackParamList['ScheduleChild']).args;
-  controllerAhead(OfferVM).schedule.dayOpening.ahead(scheduleId, day);
-}
+/** A training day opens on that day's request. */
+const opening = screenOpening(
+  OfferVM,
+  (vm) => vm.schedule.dayOpening,
+  ({ args: [day, scheduleId] }: RootStackParamList['ScheduleChild']) => [scheduleId, day],
+);
+export const openAhead = opening.openAhead;
 
 /** One training day: its warm-up plan, then its muscle groups with their first exercises. */
 const ScheduleChildScreenView = observer(function ScheduleChildScreenView() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ScheduleChild'>>();
   const [day, scheduleId] = params.args;
-  const area = useController(OfferVM).schedule;
-
-  useEffect(() => {
-    void area.dayOpening.open(scheduleId, day);
-  }, [area, scheduleId, day]);
+  const area = opening.useController().schedule;
 
   return (
     <ScreenFrame
