@@ -13,7 +13,7 @@ import { Fixed, MyColor } from '../../res/MyColor';
 import { Size } from '../../res/tokens';
 import MoreCategoryScreenView from '../more/MoreCategoryScreenView';
 import ProfileScreenView from '../profile/ProfileScreenView';
-import { HomeScreenView } from './HomeScreenView';
+import { homeOpening, HomeScreenView } from './HomeScreenView';
 import NotificationScreenView from './notifications/NotificationScreenView';
 import { OfferVM } from './OfferVM';
 
@@ -31,7 +31,7 @@ const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCa
 
 /** The opening load of a tab, sent by the tap that selects it: the member's record, or the inbox. */
 function sendTabAhead(vm: OfferVM, index: number): boolean {
-  if (index === 0) vm.home.opening.ahead();
+  if (index === 0) homeOpening.openAhead();
   else if (index === 1) vm.notifications.inboxOpening.ahead();
   else return false;
   return true;
@@ -41,7 +41,7 @@ function sendTabAhead(vm: OfferVM, index: number): boolean {
 export function openAhead(): void {
   const vm = controllerAhead(OfferVM);
   vm.notifications.countOpening.ahead();
-  vm.home.opening.ahead();
+  homeOpening.openAhead();
 }
 
 const BottomNavigationView = observer(function BottomNavigationView() {

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
-import { useController } from '../../root/useController';
+import { screenOpening } from '../../root/useController';
 import { company } from '../../core/company';
 import { textForm } from '../../data/decode';
 import { ltr } from '../../res/bidi';
@@ -18,11 +17,11 @@ import { HomeProductList } from './HomeProductList';
 import type { HomeScreenModel } from './HomeScreenModel';
 import { OfferVM } from './OfferVM';
 
+/** The Home tab opens on the member's record; the shell sends it at the tap that shows the tab. */
+export const homeOpening = screenOpening(OfferVM, (vm) => vm.home.opening);
+
 export const HomeScreenView = observer(function HomeScreenView() {
-  const vm = useController(OfferVM);
-  useEffect(() => {
-    void vm.home.opening.open();
-  }, [vm]);
+  const vm = homeOpening.useController();
   const home = vm.home;
   return (
     <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
