@@ -14,7 +14,7 @@ import { Size } from '../../res/tokens';
 import MoreCategoryScreenView from '../more/MoreCategoryScreenView';
 import ProfileScreenView from '../profile/ProfileScreenView';
 import { homeOpening, HomeScreenView } from './HomeScreenView';
-import NotificationScreenView from './notifications/NotificationScreenView';
+import NotificationScreenView, { inboxOpening } from './notifications/NotificationScreenView';
 import { OfferVM } from './OfferVM';
 
 /** The selected tab of the shell: 0 Home, 1 Notification, 2 Profile, 3 More. */
@@ -32,7 +32,7 @@ const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCa
 /** The opening load of a tab, sent by the tap that selects it: the member's record, or the inbox. */
 function sendTabAhead(vm: OfferVM, index: number): boolean {
   if (index === 0) homeOpening.openAhead();
-  else if (index === 1) vm.notifications.inboxOpening.ahead();
+  else if (index === 1) inboxOpening.openAhead();
   else return false;
   return true;
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../root/useController';
+import { screenOpening } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
@@ -17,14 +17,14 @@ import { Fixed, MyColor } from '../../../res/MyColor';
 import { OfferVM } from '../OfferVM';
 import type { NotificationModel } from './NotificationModel';
 
+/**
+ * The inbox opens on its request. The tab's tap sends it and sets the loader, so the first frame never
+ * shows the inbox of an earlier visit.
+ */
+export const inboxOpening = screenOpening(OfferVM, (vm) => vm.notifications.inboxOpening);
+
 const NotificationScreenView = observer(function NotificationScreenView() {
-  const vm = useController(OfferVM);
-  const area = vm.notifications;
-  // The tab's tap has already sent the request and set the loader: the first frame never shows the
-  // inbox of an earlier visit.
-  useEffect(() => {
-    void area.inboxOpening.open();
-  }, [area]);
+  const area = inboxOpening.useController().notifications;
 
   // After the indicator's moment the loader replaces the list, and the inbox loads again.
   const onRefresh = useCallback(() => {
