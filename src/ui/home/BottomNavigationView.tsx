@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { sendThenDraw } from '../../root/navigation';
-import { controllerAhead, useController } from '../../root/useController';
+import { screenOpening } from '../../root/useController';
 import { AppText } from '../../custom/AppText';
 import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
@@ -30,29 +30,28 @@ const TABS: { label: TranslationKey; selected: SvgName; unselected: SvgName }[] 
 const PAGES = [HomeScreenView, NotificationScreenView, ProfileScreenView, MoreCategoryScreenView];
 
 /** The opening load of a tab, sent by the tap that selects it: the member's record, or the inbox. */
-function sendTabAhead(vm: OfferVM, index: number): boolean {
+function sendTabAhead(index: number): boolean {
   if (index === 0) homeOpening.openAhead();
   else if (index === 1) inboxOpening.openAhead();
   else return false;
   return true;
 }
 
+/** The shell's own opening load: the unread count. */
+const countOpening = screenOpening(OfferVM, (vm) => vm.notifications.countOpening);
+
 /** The shell opens on Home: the tap that opens it sends the unread count and the member's record. */
 export function openAhead(): void {
-  const vm = controllerAhead(OfferVM);
-  vm.notifications.countOpening.ahead();
+  countOpening.openAhead();
   homeOpening.openAhead();
 }
 
 const BottomNavigationView = observer(function BottomNavigationView() {
-  const vm = useController(OfferVM);
+  const vm = countOpening.useController();
   const [selected, setSelected] = useState(() => {
     shellState.selectedTabIndex = 0;
     return 0;
   });
-  useEffect(() => {
-    void vm.notifications.countOpening.open();
-  }, [vm]);
 
   const select = (index: number) => {
     shellState.selectedTabIndex = index;
@@ -60,7 +59,7 @@ const BottomNavigationView = observer(function BottomNavigationView() {
     if (index === selected) setSelected(index);
     else
       sendThenDraw(
-        () => sendTabAhead(vm, index),
+        () => sendTabAhead(index),
         () => setSelected(index),
       );
   };
