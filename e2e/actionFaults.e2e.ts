@@ -4,8 +4,13 @@
 // once the fault is lifted the same action goes through.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { actionFaults, dismissAlerts, type Fault } from './faultCases.ts';
-import { flow, watchPageErrors, type FlowClub } from './harness.ts';
+import { actionFaults, dismissAlerts, type Fault, type Transport } from './faultCases.ts';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { format } from 'date-fns';
+import { writeQrVideo } from './fakeCamera.ts';
+import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
 import { MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
@@ -28,6 +33,8 @@ interface Action {
   received?(club: FlowClub): Promise<void>;
   /** A slow club: the loader shows from the tap until the answer, and the tap sends one request. */
   slowRound?: boolean;
+  /** How the request goes: a form POST unless said otherwise. */
+  transport?: Transport;
 }
 
 /** Back to the shell's home tab: closes the alerts and dialogs, then the screens opened over it. */
@@ -192,6 +199,162 @@ const CART_ACTIONS: Record<string, Action> = {
   },
 };
 
+// The services of the More menu, the profile and the check-in: the password change, the contract, an
+// appointment, the profile save, the photo upload and the check-in, each with a slow round.
+const PASSWORD_SCREEN = 'change-password';
+const PHOTO_FILE = path.join(__dirname, '..', 'server', 'pictures', 'member_3.png');
+
+/** The check-in camera shows today's code in every flow of this file. */
+const cameraVideo = path.join(mkdtempSync(path.join(tmpdir(), 'orvanta-camera-')), 'qr.y4m');
+writeQrVideo(cameraVideo, `${format(new Date(), 'yyyyMMdd')}-ORVANTA-ENTRANCE`);
+launchBrowserWith([
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${cameraVideo}`,
+]);
+
+const exists = async (page: Page, id: string) => (await page.getByTestId(id).count()) > 0;
+
+async function openPersonalInformation(page: Page): Promise<void> {
+  await tabLabel(page, 2).click();
+  await page.getByTestId('profile-tile-personalInformation').click();
+  await page.getByTestId('edit-profile').click();
+}
+
+/** The first day of this month with a slot still ahead, and that slot. */
+async function chooseSlotAhead(page: Page): Promise<void> {
+  const markers = await page.locator('[data-testid^="marker-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+  const today = format(new Date(), 'yyyy-MM-dd');
+  const days = [...new Set(markers.map((id) => id.slice('marker-'.length)))].filter((day) => day >= today).sort();
+  for (const day of days) {
+    await page.getByTestId(`day-${day}`).click();
+    const slot = page.locator('[data-testid^="slot-"]').first();
+    await until(`the slots of ${day}`, async () => (await slot.count()) > 0 || (await exists(page, 'not-available')));
+    if ((await slot.count()) > 0) {
+      await slot.click();
+      return;
+    }
+  }
+  assert.fail('no slot still ahead this month');
+}
+
+/** Closes the check-in or booking dialog the action left, then back to the home tab. */
+async function closeDialogsThenHome(page: Page): Promise<void> {
+  await dismissAlerts(page);
+  if (await exists(page, 'success-ok')) await page.getByTestId('success-ok').click();
+  else if (await exists(page, 'appointment-close')) await page.getByTestId('appointment-close').click();
+  else if ((await exists(page, 'scanner-status')) || (await exists(page, 'appointment-dialog'))) await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  await home(page);
+}
+
+const MEMBER_ACTIONS: Record<string, Action> = {
+  'a password change': {
+    path: 'api/KoraLink_Change_Password',
+    reply: 'record',
+    reach: async (page) => {
+      await openMoreRow(page, 'Change Password');
+      // The same password again: each round finds the club as it was.
+      for (const id of ['old-password', 'new-password', 'confirm-password']) await page.getByTestId(id).fill(MEMBERS.active.password);
+    },
+    act: (page) => page.getByTestId('update-password').click(),
+    success: (page) => page.locator(`body:not(:has([data-testid="${PASSWORD_SCREEN}"]))`),
+    leave: home,
+    kept: async (page) => {
+      assert.equal(await page.getByTestId('old-password').inputValue(), MEMBERS.active.password, 'the old password stays typed');
+      await page.getByTestId('update-password').waitFor({ state: 'visible' });
+    },
+    slowRound: true,
+  },
+  'a contract acceptance': {
+    path: 'api/Koralink_Update_Register_Contract',
+    reply: 'list',
+    transport: 'get',
+    reach: async (page) => {
+      await tabLabel(page, 3).click();
+      await page.getByTestId('more-terms_condition').click();
+      await page.getByTestId('terms-save').waitFor({ state: 'visible' });
+    },
+    act: (page) => page.getByTestId('terms-save').click(),
+    success: (page) => page.locator('body:not(:has([data-testid="agree-box"]))'),
+    leave: home,
+    kept: (page) => page.getByTestId('terms-save').waitFor({ state: 'visible' }),
+    slowRound: true,
+  },
+  'an appointment booking': {
+    path: 'api/KoraLink_Book_Appointment',
+    reply: 'record',
+    fresh: true,
+    reach: async (page) => {
+      await openMoreRow(page, 'Book Appointment');
+      await page.getByTestId('type-selector').click();
+      await page.getByTestId('type-1').click();
+      await page.locator('[data-testid^="marker-"]').first().waitFor({ state: 'attached' });
+      await chooseSlotAhead(page);
+    },
+    act: (page) => page.getByTestId('schedule-appointment').click(),
+    success: (page) => page.getByTestId('appointment-message').filter({ hasText: 'is booked.' }),
+    leave: closeDialogsThenHome,
+    // Close keeps the chosen slot and the button, so the same slot can be booked again.
+    kept: async (page) => {
+      await dismissAlerts(page);
+      await page.getByTestId('appointment-close').click();
+      await page.getByTestId('schedule-appointment').waitFor({ state: 'visible' });
+    },
+    slowRound: true,
+  },
+  'a profile save': {
+    path: 'api/KoraLink_Update_Register_Information',
+    reply: 'record',
+    reach: async (page) => {
+      await openPersonalInformation(page);
+      await page.locator('input[data-testid="field-career"]').fill('Matrix Engineer');
+    },
+    act: (page) => page.getByTestId('save-changes').click(),
+    // Read-only again, with the pencil back.
+    success: (page) => page.getByTestId('edit-profile'),
+    leave: home,
+    kept: async (page) => {
+      assert.equal(await page.locator('input[data-testid="field-career"]').inputValue(), 'Matrix Engineer', 'the typed career stays');
+      await page.getByTestId('save-changes').waitFor({ state: 'visible' });
+    },
+    slowRound: true,
+  },
+  'a photo upload': {
+    path: 'api/KoraLink_App_Upload_Register_Photo',
+    reply: 'record',
+    transport: 'upload',
+    reach: async (page) => {
+      await openPersonalInformation(page);
+      await page.getByTestId('add-photo').click();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-gallery').click()]);
+      await chooser.setFiles(PHOTO_FILE);
+      await page.getByTestId('picked-photo').waitFor({ state: 'visible' });
+    },
+    act: (page) => page.getByTestId('save-changes').click(),
+    success: (page) => page.getByTestId('alert-dialog').filter({ hasText: 'Your photo is updated.' }),
+    leave: home,
+    // The picked photo stays on the avatar, to send again.
+    kept: async (page) => {
+      await page.getByTestId('picked-photo').waitFor({ state: 'visible' });
+      await page.getByTestId('add-photo').waitFor({ state: 'visible' });
+      await page.getByTestId('save-changes').waitFor({ state: 'visible' });
+    },
+    slowRound: true,
+  },
+  'a check-in': {
+    path: 'api/TA_Transactions',
+    reply: 'record',
+    fresh: true,
+    reach: async () => undefined,
+    // The camera shows today's code: opening the scanner sends the check-in.
+    act: (page) => page.getByRole('button', { name: 'Scan QR Code', exact: true }).click(),
+    success: (page) => page.getByTestId('success-dialog').filter({ hasText: 'CHECK-IN' }),
+    leave: closeDialogsThenHome,
+    slowRound: true,
+  },
+};
+
 /** The club answers in 3 s: the loader shows meanwhile, and one tap sends one request. */
 async function expectLoaderWhileWaiting(page: Page, club: FlowClub, action: Action): Promise<void> {
   if (action.fresh) await club.reset();
@@ -225,14 +388,14 @@ async function expectFailure(page: Page, action: Action, fault: Fault, what: str
   assert.deepEqual(errors, [], `${what}: the page threw`);
 }
 
-for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS })) {
+for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS, ...MEMBER_ACTIONS })) {
   flow(
     `every club fault on ${name} ends without success shown, and the action goes through once lifted`,
     async ({ page, club }) => {
       await page.clock.install();
       const errors = watchPageErrors(page);
       await signInToShell(page, MEMBERS.active);
-      for (const fault of actionFaults(action.reply)) {
+      for (const fault of actionFaults(action.reply, action.transport)) {
         const what = `${fault.name} on ${action.path}`;
         if (action.fresh) await club.reset();
         await action.reach(page);

@@ -47,13 +47,21 @@ export const FAULTS: Fault[] = [
   { name: 'JSON without a charset', request: { contentType: 'application/json' }, outcome: 'content' },
 ];
 
+/** How an action reaches the club: a form POST (or PUT), a GET, or the photo's multipart upload. */
+export type Transport = 'post' | 'get' | 'upload';
+
 /**
- * The faults as a member's action meets them: a POST fails without the GET's alerts, and where the club
- * answers with one record, the wrong JSON type is a list.
+ * The faults as a member's action meets them: a POST fails without the GET's alerts (a GET keeps them;
+ * the upload keeps the dropped connection's and has no time limit, so a slow answer still comes), and
+ * where the club answers with one record, the wrong JSON type is a list.
  */
-export function actionFaults(reply: 'list' | 'record'): Fault[] {
+export function actionFaults(reply: 'list' | 'record', transport: Transport = 'post'): Fault[] {
   return FAULTS.map((fault) => {
-    const posted = fault.alertGetOnly ? { ...fault, alert: undefined } : fault;
+    if (transport === 'upload' && fault.timeLimit) {
+      return { ...fault, name: 'a slow answer (the upload has no time limit)', alert: undefined, outcome: 'content' as const };
+    }
+    const keepsAlert = transport === 'get' || (transport === 'upload' && fault.request.drop === true);
+    const posted = fault.alertGetOnly && !keepsAlert ? { ...fault, alert: undefined } : fault;
     if (reply === 'record' && posted.name === 'a record where a list belongs') {
       return { ...posted, name: 'a list where a record belongs', request: { status: 200, body: '[{"result":"true"}]' } };
     }
