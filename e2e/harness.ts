@@ -97,8 +97,29 @@ async function setUp(): Promise<Environment> {
 
 const environmentOnce = (): Promise<Environment> => (environment ??= setUp());
 
-// The build may take minutes; it happens once, before the first flow of the file.
-before(() => environmentOnce().then(() => undefined), { timeout: 15 * 60_000 });
+/**
+ * E2E_SHARD="k/n" (set by the parallel runner, e2e/run.ts) keeps the k-th of every n flows of the file,
+ * counted in the order the file declares them, so that a long file runs in several processes at once.
+ */
+const shard = (() => {
+  const m = /^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARD ?? '');
+  if (!m) return { index: 0, count: 1 };
+  const [index, count] = [Number(m[1]), Number(m[2])];
+  if (count < 1 || index >= count) throw new Error(`E2E_SHARD=${process.env.E2E_SHARD}: expected k/n with k < n`);
+  return { index, count };
+})();
+let flowsDeclared = 0;
+let environmentHooked = false;
+
+/**
+ * The build may take minutes; it happens once, before the first flow of the file. A shard that keeps
+ * no flow of its file starts neither a browser nor a club.
+ */
+function hookEnvironment(): void {
+  if (environmentHooked) return;
+  environmentHooked = true;
+  before(() => environmentOnce().then(() => undefined), { timeout: 15 * 60_000 });
+}
 
 after(async () => {
   if (!environment) return;
@@ -129,6 +150,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * screenshot into e2e/screenshots/ at the end, whether the flow passed or not.
  */
 export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, options: FlowOptions = {}): void {
+  if (flowsDeclared++ % shard.count !== shard.index) return;
+  hookEnvironment();
   const testOptions: { timeout: number; skip?: boolean | string; only?: boolean } = { timeout: options.timeout ?? 120_000 };
   if (options.skip !== undefined) testOptions.skip = options.skip;
   if (options.only !== undefined) testOptions.only = options.only;
