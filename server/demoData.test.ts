@@ -101,4 +101,23 @@ describe('demo data', () => {
     const coming = [0, 1, 2, 3].map((n) => ymd(dayOffset(new Date(), n)));
     assert.ok(coming.some((d) => free.includes(d)) && coming.some((d) => !free.includes(d)));
   });
+
+  test("each item has a picture of its own, each portrait is one member's, and the others have the neutral avatar", async () => {
+    const items = club.state.data.items.flatMap((item) => (item.picture ? [{ ...item, picture: item.picture }] : []));
+    assert.equal(new Set(items.map((item) => item.picture)).size, items.length, 'no two items share a picture');
+    for (const item of items) {
+      assert.match(item.picture, /^item_[a-z_]+\.png$/, item.name.en);
+      // Named after the item: a word of its name is in the picture's name.
+      const words = item.name.en.toLowerCase().split(' ');
+      assert.ok(
+        words.some((word) => item.picture.includes(word)),
+        `${item.name.en}: ${item.picture}`,
+      );
+      const served = await fetch(new URL(`pictures/${item.picture}`, club.url));
+      assert.equal(served.headers.get('content-type'), 'image/png', item.picture);
+    }
+    const portraits = club.state.members.map((m) => m.photo).filter((p): p is string => p !== undefined && p !== 'member_avatar.png');
+    assert.equal(new Set(portraits).size, portraits.length, 'no portrait stands for two members');
+    assert.equal((await fetch(new URL('pictures/member_avatar.png', club.url))).status, 200);
+  });
 });

@@ -47,12 +47,20 @@ function portrait({ bg = ['#F3E3BE', '#E2C88E'], skin = '#E8B48A', skinDark = '#
     glassesPath;
   return svgDoc(256, 256, body, defs);
 }
+// In the order of the demo members who have a portrait: Layla, Omar, Sami, Rania.
 const MEMBERS = [
-  { bg: ['#F3E3BE', '#DDBF7E'], style: 'short', shirt: C.brownMid, beard: true, skin: '#D9A47A', skinDark: '#C38B60', hair: '#3A2A16' },
   { bg: ['#DCEBFA', '#A9C6EE'], style: 'long', shirt: '#3FB5B4', skin: '#F0C6A4', skinDark: '#DDA986', hair: '#6B3E1F' },
+  { bg: ['#F3E3BE', '#DDBF7E'], style: 'short', shirt: C.brownMid, beard: true, skin: '#D9A47A', skinDark: '#C38B60', hair: '#3A2A16' },
   { bg: ['#E5F4E2', '#B7DDB0'], style: 'buzz', shirt: C.gold, glasses: true, skin: '#A8704A', skinDark: '#8E5B38', hair: '#1F1A17' },
   { bg: ['#FCE3DE', '#F3B2A6'], style: 'bun', shirt: '#4D3615', skin: '#E6B08A', skinDark: '#CF966D', hair: '#2B1D12' },
 ];
+
+// The picture of a member without a portrait of their own: a head and shoulders, no face.
+function avatar() {
+  const defs = linear('bg', [[0, '#F3ECDD'], [1, '#E3D5B8']], 0, 0, 1, 1);
+  const body = `<rect width="256" height="256" fill="url(#bg)"/><circle cx="128" cy="104" r="46" fill="${C.gold}" fill-opacity="0.85"/><path d="M44 256c0-58 38-90 84-90s84 32 84 90z" fill="${C.gold}" fill-opacity="0.85"/>`;
+  return svgDoc(256, 256, body, defs);
+}
 
 // ---------------------------------------------------------------- classes
 function room(defs, wall, floor, extra = '') {
@@ -293,33 +301,57 @@ function cappuccino(cx, cy) {
     A.steam(cx, cy - 56, 50, '#FFFFFF', 0.8)
   );
 }
-const CAFE = {
-  cafe_snacks: () => foodTile(['#F6E7CF', '#E9CFA4'], nuts(150, 166, 3, 30) + A.bowl(150, 170, 190, C.brownMid, C.brown)),
-  cafe_drinks: () => foodTile(['#DCEBFA', '#A9C6EE'], bottle(110, 160, 180) + A.glass(200, 180, 120, '#FFB347', '#FFFFFF', '#FF8C1A')),
-  cafe_salads: () =>
-    foodTile(['#E5F4E2', '#B7DDB0'], A.leaf(90, 150, 70, -30) + A.leaf(130, 150, 76, -80, '#4E9A47') + A.leaf(170, 150, 70, -110) + A.leaf(200, 156, 60, -150, '#4E9A47') + `<circle cx="120" cy="150" r="16" fill="#FF6F5E"/><circle cx="190" cy="150" r="15" fill="#FF6F5E"/><ellipse cx="156" cy="148" rx="22" ry="14" fill="#F6C343"/>` + A.bowl(150, 166, 200, '#FFFFFF', '#E3E3E3')),
-  cafe_smoothies: () => foodTile(['#FCE3EC', '#F4B3C8'], A.glass(130, 170, 170, '#E86A92', '#FFFFFF', '#C2185B') + A.glass(220, 196, 110, '#F6D24A', '#FFFFFF', '#F5A623')),
-  cafe_whey: () => foodTile(['#F3E3BE', '#DDBF7E'], wheyTub(140, 170, 1.05) + `<path d="M206 210l36-30" stroke="#2B2B33" stroke-width="10" stroke-linecap="round"/><ellipse cx="206" cy="222" rx="30" ry="18" fill="#2B2B33"/><ellipse cx="206" cy="214" rx="24" ry="10" fill="#F3E3C8"/>`),
-  cafe_bars: () => foodTile(['#EFE6D2', '#D9C8A2'], proteinBar(150, 200, -8, C.brown, C.gold) + proteinBar(150, 150, 6, C.gold, C.brown) + proteinBar(150, 102, -4, '#66CDCC', C.brown)),
+function caesarSalad() {
+  return foodTile(['#E5F4E2', '#B7DDB0'], A.leaf(90, 150, 70, -30) + A.leaf(130, 150, 76, -80, '#4E9A47') + A.leaf(170, 150, 70, -110) + A.leaf(200, 156, 60, -150, '#4E9A47') + `<circle cx="120" cy="150" r="16" fill="#FF6F5E"/><circle cx="190" cy="150" r="15" fill="#FF6F5E"/><ellipse cx="156" cy="148" rx="22" ry="14" fill="#F6C343"/>` + A.bowl(150, 166, 200, '#FFFFFF', '#E3E3E3'));
+}
+function riceCake(cx, cy, r) {
+  const g = rng(Math.round(cx * 3 + cy));
+  let puffs = '';
+  for (let i = 0; i < 16; i++) puffs += `<ellipse cx="${(cx - r * 0.75 + g() * r * 1.5).toFixed(0)}" cy="${(cy - r * 0.22 + g() * r * 0.44).toFixed(0)}" rx="${(r * 0.09).toFixed(1)}" ry="${(r * 0.05).toFixed(1)}" fill="#E8D5AE"/>`;
+  return `<ellipse cx="${cx}" cy="${cy + r * 0.14}" rx="${r}" ry="${r * 0.36}" fill="#E2CB9C"/><ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 0.34}" fill="#F7EEDB"/>${puffs}`;
+}
+function yogurtBowl(cx, cy) {
+  return (
+    `<ellipse cx="${cx}" cy="${cy - 6}" rx="88" ry="26" fill="#FFFFFF"/><path d="M${cx - 40} ${cy - 14}q40 -18 80 0" fill="none" stroke="#F0EDE6" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${cx - 10} ${cy - 12}c12 -10 30 -6 36 4" fill="none" stroke="#E9A93B" stroke-width="7" stroke-linecap="round"/>` +
+    `<circle cx="${cx - 38}" cy="${cy - 10}" r="9" fill="#5B4AA8"/><circle cx="${cx - 22}" cy="${cy - 2}" r="8" fill="#D94B5A"/><circle cx="${cx + 40}" cy="${cy - 4}" r="8" fill="#5B4AA8"/>` +
+    A.bowl(cx, cy, 200, '#FFFFFF', '#E3E3E3')
+  );
+}
+function espresso(cx, cy) {
+  return (
+    `<ellipse cx="${cx}" cy="${cy + 58}" rx="90" ry="20" fill="#FFFFFF"/><ellipse cx="${cx}" cy="${cy + 54}" rx="60" ry="11" fill="#EDE4D4"/>` +
+    `<path d="M${cx + 44} ${cy + 4}a20 20 0 0 1 0 36" fill="none" stroke="#FFFFFF" stroke-width="11"/>` +
+    `<path d="M${cx - 52} ${cy - 6}h104c0 44-22 64-52 64s-52-20-52-64z" fill="#FFFFFF"/>` +
+    `<ellipse cx="${cx}" cy="${cy - 6}" rx="52" ry="12" fill="#3B2314"/><ellipse cx="${cx}" cy="${cy - 7}" rx="42" ry="8" fill="#9A6236"/>` +
+    A.steam(cx, cy - 30, 44, '#FFFFFF', 0.8)
+  );
+}
+function berryGlass(cx, cy) {
+  return (
+    A.glass(cx - 10, cy, 190, '#C8416E', '#FFFFFF') +
+    `<circle cx="${cx + 62}" cy="${cy + 76}" r="15" fill="#5B4AA8"/><circle cx="${cx + 84}" cy="${cy + 64}" r="13" fill="#D94B5A"/><circle cx="${cx + 74}" cy="${cy + 88}" r="11" fill="#8E2E55"/>`
+  );
+}
+
+/** The cafeteria's items, each under its own name. */
+const ITEMS = {
+  item_rice_cakes: () => foodTile(['#F6EBD9', '#E3C99E'], riceCake(150, 214, 82) + riceCake(150, 176, 80) + riceCake(150, 138, 78)),
+  item_mixed_nuts: () => foodTile(['#F6E7CF', '#E2C08E'], nuts(150, 168, 9, 30) + A.bowl(150, 172, 200, '#FFFFFF', '#E3D7C2')),
+  item_greek_yogurt: () => foodTile(['#EEF1F7', '#C9D3E6'], yogurtBowl(150, 170)),
+  item_mineral_water: () => foodTile(['#DCEBFA', '#8FB8EE'], bottle(150, 156, 210)),
+  item_espresso: () => foodTile(['#E9DCC8', '#C9A57C'], espresso(150, 160)),
+  item_isotonic_drink: () => foodTile(['#FFF0D9', '#FFC98A'], bottle(150, 156, 210, '#FF9F2E', '#E0641B', '#FFFFFF')),
+  item_caesar_salad: caesarSalad,
+  item_quinoa_salad: () =>
+    foodTile(['#E5F4E2', '#A9D9A0'], A.leaf(94, 150, 64, -30) + A.leaf(128, 148, 72, -80, '#4E9A47') + A.leaf(170, 150, 70, -110) + A.leaf(196, 156, 56, -150, '#4E9A47') + `<circle cx="114" cy="150" r="14" fill="#FF6F5E"/><circle cx="196" cy="152" r="13" fill="#FF6F5E"/><ellipse cx="152" cy="146" rx="22" ry="15" fill="#FFFFFF"/><circle cx="154" cy="147" r="9" fill="#F6C343"/>` + A.bowl(150, 166, 200, C.gold, C.goldDeep)),
+  item_berry_smoothie: () => foodTile(['#FCE3EC', '#F4B3C8'], berryGlass(150, 166)),
+  item_banana_smoothie: () => foodTile(['#EAF6EE', '#BFE3CB'], A.glass(130, 166, 180, '#F6DC7A', '#FFFFFF') + A.banana(196, 236, 1.05, -12)),
+  item_whey_shake: () => foodTile(['#F3E3BE', '#DDBF7E'], wheyTub(140, 170, 1.05) + `<path d="M206 210l36-30" stroke="#2B2B33" stroke-width="10" stroke-linecap="round"/><ellipse cx="206" cy="222" rx="30" ry="18" fill="#2B2B33"/><ellipse cx="206" cy="214" rx="24" ry="10" fill="#F3E3C8"/>`),
+  item_vegan_shake: () => foodTile(['#E5F4E2', '#A9D9A0'], A.shaker(150, 160, 200, '#5DAA54', '#2F6B2A')),
+  item_protein_bar: () => foodTile(['#F3E3BE', '#DDBF7E'], proteinBar(160, 160, -12, C.gold, C.brown, true)),
+  item_oat_bar: () => foodTile(['#F6EBD9', '#E3C99E'], proteinBar(150, 160, -8, '#EAD7B0', '#7B9A3C')),
 };
-const ITEMS = [
-  // 1 chocolate protein bar
-  () => foodTile(['#F3E3BE', '#DDBF7E'], proteinBar(160, 160, -12, C.gold, C.brown, true)),
-  // 2 banana smoothie
-  () => foodTile(['#EAF6EE', '#BFE3CB'], A.glass(130, 166, 180, '#F6DC7A', '#FFFFFF') + A.banana(196, 236, 1.05, -12)),
-  // 3 green salad
-  () => foodTile(['#E5F4E2', '#A9D9A0'], A.leaf(94, 150, 64, -30) + A.leaf(128, 148, 72, -80, '#4E9A47') + A.leaf(170, 150, 70, -110) + A.leaf(196, 156, 56, -150, '#4E9A47') + `<circle cx="114" cy="150" r="14" fill="#FF6F5E"/><circle cx="196" cy="152" r="13" fill="#FF6F5E"/><ellipse cx="152" cy="146" rx="22" ry="15" fill="#FFFFFF"/><circle cx="154" cy="147" r="9" fill="#F6C343"/>` + A.bowl(150, 166, 200, C.gold, C.goldDeep)),
-  // 4 mineral water
-  () => foodTile(['#DCEBFA', '#8FB8EE'], bottle(150, 156, 210)),
-  // 5 chocolate whey shake
-  () => foodTile(['#EFE0CC', '#C9A57C'], A.shaker(150, 160, 200, '#6B4423', C.brown)),
-  // 6 mixed nuts
-  () => foodTile(['#F6E7CF', '#E2C08E'], nuts(150, 168, 9, 30) + A.bowl(150, 172, 200, '#FFFFFF', '#E3D7C2')),
-  // 7 cappuccino
-  () => foodTile(['#E9DCC8', '#C9A57C'], cappuccino(150, 150)),
-  // 8 oat cookies
-  () => foodTile(['#F6EBD9', '#E3C99E'], cookie(150, 210, 80) + cookie(150, 170, 76) + cookie(150, 130, 72)),
-];
 
 // ---------------------------------------------------------------- body composition result sheet
 function bodytest() {
@@ -389,11 +421,11 @@ async function drawServerPictures() {
   await add(png(logo(false), out('logo.png'), { palette: true }));
   await add(png(logo(true), out('logo_dark.png'), { palette: true }));
   for (let i = 0; i < MEMBERS.length; i++) await add(png(portrait(MEMBERS[i]), out(`member_${i + 1}.png`), { palette: true }));
+  await add(png(avatar(), out('member_avatar.png'), { palette: true, colours: 16 }));
   for (const [n, f] of Object.entries(CLASSES)) await add(png(f(), out(`${n}.png`), { palette: true }));
   for (const [n, f] of Object.entries(NOTIFICATIONS)) await add(png(f(), out(`${n}.png`), { palette: true }));
   for (const [n, f] of Object.entries(OFFERS)) await add(png(f(), out(`${n}.png`), { palette: true }));
-  for (const [n, f] of Object.entries(CAFE)) await add(png(f(), out(`${n}.png`), { palette: true }));
-  for (let i = 0; i < ITEMS.length; i++) await add(png(ITEMS[i](), out(`item_${i + 1}.png`), { palette: true }));
+  for (const [n, f] of Object.entries(ITEMS)) await add(png(f(), out(`${n}.png`), { palette: true }));
   await add(png(bodytest(), out('bodytest_result.png'), { palette: true, colours: 48, dither: 0 }));
   for (const f of made) {
     const size = fs.statSync(f).size;
