@@ -38,6 +38,14 @@ for (const language of ['English', 'Arabic'] as const) {
     assert.deepEqual(sent?.query, { Ads_type: '4', FK_CustomerID: '15' });
     if (language === 'Arabic') assert.ok((await page.locator('[dir="rtl"]').count()) > 0, 'the layout runs right to left');
     await screenshot(page, `offers list ${language}`);
+    // The whole banner shows on the card, its words uncut.
+    const fit = (testID: string) =>
+      page
+        .getByTestId(testID)
+        .first()
+        .locator('img')
+        .evaluate((img) => getComputedStyle(img).objectFit);
+    assert.equal(await fit('offer-image'), 'contain');
 
     await page.getByTestId('offer-card-62').click();
     const detail = page.getByTestId('offer-detail-screen');
@@ -46,6 +54,7 @@ for (const language of ['English', 'Arabic'] as const) {
     await detail.getByTestId('offer-detail-image').waitFor({ state: 'visible' });
     await detail.getByRole('heading', { name: texts.heading, exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, `offer detail ${language}`);
+    assert.equal(await fit('offer-detail-image'), 'fill', 'the detail picture is stretched to its box, all of it shown');
     assert.equal((await club.log('api/KoraLink_GetAds')).length, 1, 'the detail makes no request');
 
     // The top bar's back returns to the list.

@@ -156,6 +156,10 @@ flow("contact shows the club's data and opens its web addresses, WhatsApp and th
     await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
   await shot(page, 'contact');
 
+  // The phone rows are links that dial (not clicked here: a headless browser has no phone app for "tel:").
+  for (const row of await page.getByRole('link', { name: company.phone, exact: true }).all()) assert.ok(await row.isVisible());
+  assert.equal(await page.getByRole('link', { name: company.phone, exact: true }).count(), 2);
+  await page.getByTestId('contact-email').click();
   await page.getByTestId('contact-website').click();
   await page.getByTestId('contact-facebook').click();
   await page.getByTestId('contact-instagram').click();
@@ -163,13 +167,15 @@ flow("contact shows the club's data and opens its web addresses, WhatsApp and th
   await page.getByTestId('contact-directions').click();
   await page.getByTestId('club-map').click();
   const maps = `https://www.google.com/maps/search/?api=1&query=${company.latitude},${company.longitude}`;
-  const expected = [`${company.webSite}/`, company.facebook, `whatsapp://send?phone=${company.whatsapp}`, maps, maps];
+  // In the browser WhatsApp opens as its web page.
+  const expected = [`mailto:${company.email}`, `${company.webSite}/`, company.facebook, `https://wa.me/${company.whatsapp}`, maps, maps];
   let opened: string[] = [];
   await until('the links to open', async () => {
     opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     return opened.length >= expected.length;
   });
   assert.deepEqual(opened, expected);
+  await page.getByTestId('contact-us').waitFor({ state: 'visible' });
 });
 
 flow('a rating sends the stars and the message, thanks, and returns to the shell', async ({ page, club }) => {

@@ -1,9 +1,9 @@
 // Empty lists and failed loads: the placeholder says what is empty or that loading failed, and Retry
-// loads again, against the demo club.
+// loads again, against the demo club; and the dialogs' frame in light and dark mode.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { flow, screenshot } from './harness.ts';
-import { MEMBERS, openMoreRow, requestsTo, signInToShell, tabLabel, until, type Member } from './steps.ts';
+import { MEMBERS, openApp, openMoreRow, requestsTo, signInToShell, submitSignIn, tabLabel, until, type Member } from './steps.ts';
 
 const BOOKED = 'api/KoraLink_Get_Classes_Appointments/Booked_By_Register';
 const TESTS = 'api/KoraLink_Get_Body_Test_History';
@@ -70,5 +70,19 @@ for (const arabic of [false, true]) {
     await page.locator('[data-testid^="booked-card-"]').first().waitFor({ state: 'visible' });
     assert.equal((await club.log(BOOKED)).length, 2, 'Retry sends the load once');
     assert.equal((await club.log(TESTS)).length, 0);
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  flow(`the dialogs' frame is light grey in light mode and dark in dark mode (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openApp(page);
+    await submitSignIn(page, MEMBERS.active.mobile, 'not-the-password');
+    const frame = page.getByTestId('alert-dialog').getByTestId('dialog-frame');
+    await frame.waitFor({ state: 'visible' });
+    const colour = await frame.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, scheme === 'dark' ? 'rgb(58, 59, 60)' : 'rgb(243, 244, 248)');
+    await page.waitForTimeout(400);
+    await screenshot(page, `dialog frame ${scheme}`);
   });
 }

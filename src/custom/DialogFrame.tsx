@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '../core/navigationPort';
-import { Fixed, MyColor } from '../res/MyColor';
+import { Fixed, isDarkMode, MyColor } from '../res/MyColor';
 import { AppText } from './AppText';
 import { spoken } from '../res/spokenLabels';
 
@@ -51,7 +51,12 @@ export function DialogFrame({ children, dismissible = true, testID }: Props) {
       >
         <View style={styles.dim} />
       </Pressable>
-      <View style={styles.frame} accessibilityViewIsModal>
+      {/* The light grey frame; in dark mode a dark one, not a bright ring around a dark card. */}
+      <View
+        style={[styles.frame, { backgroundColor: isDarkMode() ? MyColor.colorBlack3C : Fixed.dialogFrame }]}
+        accessibilityViewIsModal
+        testID="dialog-frame"
+      >
         <View style={[styles.card, { backgroundColor: MyColor.white }]}>
           <DialogActs.Provider value={once}>{children}</DialogActs.Provider>
         </View>
@@ -99,7 +104,6 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     borderRadius: 20,
     padding: 6,
-    backgroundColor: Fixed.dialogFrame,
   },
   card: { borderRadius: 16, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 18, paddingVertical: 8, borderRadius: 10, marginTop: 12 },

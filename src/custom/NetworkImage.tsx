@@ -11,13 +11,15 @@ interface Props {
   testID?: string;
   /** What the picture shows, for a screen reader; without it the picture is decoration. */
   label?: string;
+  /** How the picture fills its box: cropped to cover it (the default), whole, or stretched. */
+  fit?: 'cover' | 'contain' | 'fill';
 }
 
 const placeholder = <Picture name="ImagePlaceholder.png" style={StyleSheet.absoluteFill} resizeMode="cover" />;
 const loadingBox = <View style={[StyleSheet.absoluteFill, { backgroundColor: Fixed.paleBlue }]} />;
 
 /** A class picture from the club, in a box with rounded corners. */
-export function NetworkImage({ url, style, cached = true, testID = 'class-image', label }: Props) {
+export function NetworkImage({ url, style, cached = true, testID = 'class-image', label, fit = 'cover' }: Props) {
   return (
     <NetworkPicture
       uri={url}
@@ -25,7 +27,7 @@ export function NetworkImage({ url, style, cached = true, testID = 'class-image'
       fallback={placeholder}
       placeholder={cached ? loadingBox : undefined}
       cache={cached}
-      contentFit="cover"
+      contentFit={fit}
       testID={testID}
       label={label}
     />

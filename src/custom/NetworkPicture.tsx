@@ -12,7 +12,7 @@ interface Props {
   fallback?: ReactNode;
   /** Shown while loading; a progress circle by default. */
   placeholder?: ReactNode;
-  contentFit?: 'cover' | 'contain';
+  contentFit?: 'cover' | 'contain' | 'fill';
   /** Kept in the disk cache (the browser's cache on the web). */
   cache?: boolean;
   testID?: string;

@@ -17,7 +17,9 @@ const OfferDetailScreenView = observer(function OfferDetailScreenView() {
     <ScreenFrame title={t('offers')} testID="offer-detail-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, { backgroundColor: MyColor.white }]}>
-          {image === undefined ? null : <NetworkImage url={image} style={styles.picture} testID="offer-detail-image" label={title} />}
+          {image === undefined ? null : (
+            <NetworkImage url={image} style={styles.picture} testID="offer-detail-image" label={title} fit="fill" />
+          )}
           {title === undefined ? null : (
             <AppText family="Medium" size={18} color={MyColor.colorYellow15} style={styles.text} testID="offer-detail-title">
               {title}

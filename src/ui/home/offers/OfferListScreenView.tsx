@@ -49,7 +49,8 @@ const OfferCard = observer(function OfferCard({ offer }: { offer: Advertisement 
       style={({ pressed }) => [styles.card, { backgroundColor: MyColor.white }, pressed && styles.pressed]}
     >
       {/* Without a picture, or when it cannot load, the card keeps the box with the placeholder picture. */}
-      <NetworkImage url={offer.image} style={styles.picture} testID="offer-image" />
+      {/* The whole banner, its words uncut. */}
+      <NetworkImage url={offer.image} style={styles.picture} testID="offer-image" fit="contain" />
       <View style={styles.texts}>
         <AppText
           family="Medium"

@@ -7,7 +7,7 @@ import { fakeClub, signedInMember } from '../../../test/fakeClub';
 import { renderRoute } from '../../../test/renderApp';
 import { MoreRepository } from '../MoreRepository';
 import { MoreVm } from '../MoreVm';
-import { clubPosition } from './contactLinks';
+import { clubPosition, mailAddress, phoneAddress, whatsAppWebAddress } from './contactLinks';
 
 jest.mock('../../home/BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/ClubMap', () => ({ ClubMap: () => null }));
@@ -93,4 +93,51 @@ test.each([
   ['north', '35.91', null],
 ])('the position of %s, %s', (lat, lng, position) => {
   expect(clubPosition(lat, lng)).toEqual(position);
+});
+
+test('the phone rows call the club and the e-mail row writes to it', async () => {
+  await open(() => [company]);
+  await screen.findByTestId('contact-website');
+  fireEvent.press(screen.getByTestId('contact-phone'));
+  fireEvent.press(screen.getByTestId('contact-telephone'));
+  fireEvent.press(screen.getByTestId('contact-email'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(3));
+  expect(openURL.mock.calls.map((c) => c[0])).toEqual(['tel:+96265550101', 'tel:+96265550101', 'mailto:info@club.example']);
+});
+
+test('a number or an e-mail that is none stays plain text', async () => {
+  await open(() => [{ ...company, phone1: 'call us', Email: 'info@club.example?cc=all@x.example' }]);
+  await screen.findByTestId('contact-website');
+  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).not.toContain('call us');
+  fireEvent.press(screen.getByTestId('contact-phone'));
+  fireEvent.press(screen.getByTestId('contact-email'));
+  await act(async () => undefined);
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  // the club's text, tel:, wa.me
+  ['+962 6 555 0101', 'tel:+96265550101', 'https://wa.me/96265550101'],
+  ['(06) 555-0101', 'tel:065550101', 'https://wa.me/065550101'],
+  ['\u0660\u0667\u0669\u0660\u0660\u0660\u0660\u0660\u0660\u0661', 'tel:0790000001', 'https://wa.me/0790000001'],
+  ['0790000001;ext=2', undefined, undefined],
+  ['javascript:alert(1)', undefined, undefined],
+  ['12', undefined, undefined],
+  ['', undefined, undefined],
+  [undefined, undefined, undefined],
+])('the number %j dials %s and opens WhatsApp on the web at %s', (text, tel, web) => {
+  expect(phoneAddress(text)).toBe(tel);
+  expect(whatsAppWebAddress(text)).toBe(web);
+});
+
+test.each([
+  ['info@club.example', 'mailto:info@club.example'],
+  [' info@club.example ', 'mailto:info@club.example'],
+  ['info@club.example?subject=x', undefined],
+  ['a@b.example,c@d.example', undefined],
+  ['info@club', undefined],
+  ['not an address', undefined],
+  [undefined, undefined],
+])('the e-mail %j writes to %s', (text, address) => {
+  expect(mailAddress(text)).toBe(address);
 });

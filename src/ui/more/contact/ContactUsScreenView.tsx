@@ -13,7 +13,16 @@ import { Fixed, MyColor } from '../../../res/MyColor';
 import { Radius, Size, Space, touchArea } from '../../../res/tokens';
 import { screenOpening } from '../../../root/useController';
 import { MoreVm } from '../MoreVm';
-import { clubPosition, googleMapRedirect, mapSearchAddress, openWebAddress, openWhatsApp } from './contactLinks';
+import {
+  clubPosition,
+  googleMapRedirect,
+  mailAddress,
+  mapSearchAddress,
+  openContactAddress,
+  openWebAddress,
+  openWhatsApp,
+  phoneAddress,
+} from './contactLinks';
 import type { ContactUsModel } from './ContactUsModel';
 import { spoken } from '../../../res/spokenLabels';
 
@@ -35,14 +44,19 @@ export default observer(function ContactUsScreenView() {
 
 function ContactCards({ record }: { record: Partial<ContactUsModel> }) {
   const position = clubPosition(record.latitude, record.longitude);
+  // A number or an address that is not one stays plain text.
+  const phone = phoneAddress(record.phone1);
+  const email = mailAddress(record.email);
+  const dial = phone === undefined ? undefined : () => openContactAddress(phone);
+  const mail = email === undefined ? undefined : () => openContactAddress(email);
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <Card title={t('contact_information')}>
-        <Row icon="ic_phone_icon.svg" text={record.phone1} testID="contact-phone" />
+        <Row icon="ic_phone_icon.svg" text={record.phone1} onPress={dial} testID="contact-phone" />
         <Line />
-        <Row icon="ic_telephone_icon.svg" text={record.phone1} testID="contact-telephone" />
+        <Row icon="ic_telephone_icon.svg" text={record.phone1} onPress={dial} testID="contact-telephone" />
         <Line />
-        <Row icon="ic_gmail_icon.svg" text={record.email} testID="contact-email" />
+        <Row icon="ic_gmail_icon.svg" text={record.email} onPress={mail} testID="contact-email" />
         <Line />
         <Row
           icon="ic_website_icon.svg"

@@ -1,5 +1,6 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { showAlertDialog } from '../../../core/alert';
+import { westernDigits } from '../../../core/digits';
 import { t } from '../../../res/i18n';
 
 const WHATSAPP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.whatsapp';
@@ -22,8 +23,54 @@ export async function openWebAddress(address: string | undefined): Promise<void>
   if (!opened) throw new Error(`Could not launch ${url}`);
 }
 
-/** WhatsApp on the club's number; without WhatsApp on the phone, its store page. */
+/**
+ * The club's number as a number to dial: digits, with a leading "+" kept; spaces, dashes, dots and
+ * brackets dropped. Anything else in it (letters, another scheme's characters) and it is not dialled.
+ */
+export function dialDigits(number: string | undefined): string | undefined {
+  const plain = westernDigits(number ?? '')
+    .trim()
+    .replace(/[\s\-.()\u200e\u200f\u2066-\u2069]/g, '');
+  return /^\+?\d{3,15}$/.test(plain) ? plain : undefined;
+}
+
+/** The "tel:" address of the club's phone number, or nothing when it is no number. */
+export function phoneAddress(number: string | undefined): string | undefined {
+  const digits = dialDigits(number);
+  return digits === undefined ? undefined : `tel:${digits}`;
+}
+
+// One address, nothing that would add a subject, a body or more recipients.
+const MAIL = /^[^\s@:/?#&,;<>"'%\\]+@[^\s@:/?#&,;<>"'%\\]+\.[^\s@:/?#&,;<>"'%\\]+$/;
+
+/** The "mailto:" address of the club's e-mail, or nothing when it is no plain address. */
+export function mailAddress(email: string | undefined): string | undefined {
+  const address = (email ?? '').trim();
+  return MAIL.test(address) ? `mailto:${address}` : undefined;
+}
+
+/** Hands a call or an e-mail to the phone (in the browser, without opening an empty tab). */
+export function openContactAddress(address: string | undefined): void {
+  if (address === undefined) return;
+  // The browser's Linking takes a window target too: the same window hands the address to the mail app.
+  const openIn = Linking.openURL.bind(Linking) as (url: string, target?: string) => Promise<void>;
+  const opened = Platform.OS === 'web' ? openIn(address, '_self') : openIn(address);
+  opened.catch(() => undefined);
+}
+
+/** WhatsApp's web address for the club's number, the one a browser opens. */
+export function whatsAppWebAddress(number: string | undefined): string | undefined {
+  const digits = dialDigits(number)?.replace('+', '');
+  return digits === undefined ? undefined : `https://wa.me/${digits}`;
+}
+
+/** WhatsApp on the club's number; without WhatsApp on the phone, its store page. In the browser, WhatsApp's web page. */
 export async function openWhatsApp(number: string | undefined): Promise<void> {
+  if (Platform.OS === 'web') {
+    const address = whatsAppWebAddress(number);
+    if (address !== undefined) await Linking.openURL(address).catch(() => undefined);
+    return;
+  }
   try {
     await Linking.openURL(`whatsapp://send?phone=${encodeURIComponent(number ?? '')}`);
   } catch {
