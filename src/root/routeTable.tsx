@@ -7,6 +7,8 @@ import { Loader } from '../custom/Loader';
 import { placeholderFor } from '../custom/ServicePlaceholder';
 import type { TranslationKey } from '../res/Languages';
 import { MyColor } from '../res/MyColor';
+import { loadScreen } from './screenCode';
+import type * as Screens from './screens';
 
 /**
  * A screen's module: the screen, and optionally `openAhead`, which sends the requests the screen makes on
@@ -38,6 +40,12 @@ export type ParamsOf<T> = T extends { readonly __params?: infer P } ? P : never;
 export function routeTable<P extends object>(entries: { readonly [K in keyof P]-?: RouteEntry }): RouteTable<P> {
   return entries as RouteTable<P>;
 }
+
+/** The code of one of the screen modules loaded on demand (`screens.ts`; on the web, all in one file). */
+export const screenCode =
+  <K extends keyof typeof Screens>(name: K) =>
+  (): Promise<(typeof Screens)[K]> =>
+    loadScreen(name);
 
 /** A screen in the start bundle. */
 export const eager = (screen: ComponentType, dialog = false): RouteEntry => ({

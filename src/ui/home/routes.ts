@@ -1,4 +1,4 @@
-import { lazyRoute, routeTable } from '../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../root/routeTable';
 import type { TransitionName } from '../../root/transitions';
 
 export type HomeParams = {
@@ -7,5 +7,5 @@ export type HomeParams = {
 };
 
 export const homeRoutes = routeTable<HomeParams>({
-  BottomNavigation: lazyRoute(() => import('./BottomNavigationView')),
+  BottomNavigation: lazyRoute(screenCode('BottomNavigationView')),
 });

@@ -1,9 +1,9 @@
-import { lazyRoute, routeTable } from '../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../root/routeTable';
 
 export type MoreParams = {
   Language: undefined;
 };
 
 export const moreRoutes = routeTable<MoreParams>({
-  Language: lazyRoute(() => import('./LanguageScreenView')),
+  Language: lazyRoute(screenCode('LanguageScreenView')),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../root/routeTable';
 
 /** The screens that open from the profile tab. */
 export type ProfileParams = {
@@ -11,9 +11,9 @@ export type ProfileParams = {
 };
 
 export const profileRoutes = routeTable<ProfileParams>({
-  PersonalInformation: lazyRoute(() => import('./personal/PersonalInformationScreenView')),
-  Subscription: lazyRoute(() => import('./invoice/SubscriptionScreenView')),
-  Attendance: lazyRoute(() => import('./attendance/AttendanceScreenView')),
-  Invoice: lazyRoute(() => import('./invoice/InvoiceScreenView')),
-  PhotoSource: lazyDialog(() => import('./personal/PhotoSourceSheet')),
+  PersonalInformation: lazyRoute(screenCode('PersonalInformationScreenView')),
+  Subscription: lazyRoute(screenCode('SubscriptionScreenView')),
+  Attendance: lazyRoute(screenCode('AttendanceScreenView')),
+  Invoice: lazyRoute(screenCode('InvoiceScreenView')),
+  PhotoSource: lazyDialog(screenCode('PhotoSourceSheet')),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type CafeteriaParams = {
   CafeteriaList: undefined;
@@ -8,11 +8,11 @@ export type CafeteriaParams = {
   CheckoutResult: undefined;
 };
 
-const dialogs = () => import('./CartDialogs');
+const dialogs = screenCode('CartDialogs');
 
 export const cafeteriaRoutes = routeTable<CafeteriaParams>({
-  CafeteriaList: lazyRoute(() => import('./CafeteriaListScreenView')),
-  Cart: lazyRoute(() => import('./CartScreenView')),
+  CafeteriaList: lazyRoute(screenCode('CafeteriaListScreenView')),
+  Cart: lazyRoute(screenCode('CartScreenView')),
   DeleteDialog: lazyDialog(dialogs, 'DeleteDialog'),
   CheckoutResult: lazyDialog(dialogs, 'CheckoutResultDialog'),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type CheckinParams = {
   Scanner: undefined;
@@ -7,6 +7,6 @@ export type CheckinParams = {
 };
 
 export const checkinRoutes = routeTable<CheckinParams>({
-  Scanner: lazyRoute(() => import('./ScannerScreenView')),
-  ScannerStatus: lazyDialog(() => import('./ScannerDialogs'), 'ScannerStatusDialog'),
+  Scanner: lazyRoute(screenCode('ScannerScreenView')),
+  ScannerStatus: lazyDialog(screenCode('ScannerDialogs'), 'ScannerStatusDialog'),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** The eight values a class card hands to the class detail screen, by position. */
 export type ClassArguments = [
@@ -23,12 +23,12 @@ export type ClassesParams = {
   CancelPopup: undefined;
 };
 
-const dialogs = () => import('./ClassDialogs');
+const dialogs = screenCode('ClassDialogs');
 
 export const classesRoutes = routeTable<ClassesParams>({
-  Classes: lazyRoute(() => import('./ClassesScreenView')),
-  ClassesDetails: lazyRoute(() => import('./ClassesDetailsScreenView')),
-  BookedClasses: lazyRoute(() => import('./BookedClassesScreenView')),
+  Classes: lazyRoute(screenCode('ClassesScreenView')),
+  ClassesDetails: lazyRoute(screenCode('ClassesDetailsScreenView')),
+  BookedClasses: lazyRoute(screenCode('BookedClassesScreenView')),
   MessageDialog: lazyDialog(dialogs, 'MessageDialog'),
   BookDialog: lazyDialog(dialogs, 'BookDialog'),
   CancelStatus: lazyDialog(dialogs, 'CancelStatusDialog'),

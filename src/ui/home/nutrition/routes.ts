@@ -1,4 +1,4 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** What a hub tile hands on, by position: its title and its type. */
 export type TileArguments = [title: string, type: string];
@@ -14,9 +14,9 @@ export type NutritionParams = {
 };
 
 export const nutritionRoutes = routeTable<NutritionParams>({
-  NutritionList: lazyRoute(() => import('./NutritionListScreenView')),
-  NutritionChild: lazyRoute(() => import('./NutritionChildScreenView')),
-  NutritionDetail: lazyRoute(() => import('./NutritionDetailScreenView')),
-  InBodyTestList: lazyRoute(() => import('./InBodyTestList')),
-  InBodyTest: lazyRoute(() => import('./InBodyTestScreenView')),
+  NutritionList: lazyRoute(screenCode('NutritionListScreenView')),
+  NutritionChild: lazyRoute(screenCode('NutritionChildScreenView')),
+  NutritionDetail: lazyRoute(screenCode('NutritionDetailScreenView')),
+  InBodyTestList: lazyRoute(screenCode('InBodyTestList')),
+  InBodyTest: lazyRoute(screenCode('InBodyTestScreenView')),
 });

@@ -1,4 +1,4 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** The four values an offer card hands to the detail screen, by position; texts in the language of the tap. */
 export type OfferArguments = [
@@ -14,6 +14,6 @@ export type OffersParams = {
 };
 
 export const offersRoutes = routeTable<OffersParams>({
-  OfferList: lazyRoute(() => import('./OfferListScreenView')),
-  OfferDetail: lazyRoute(() => import('./OfferDetailScreenView')),
+  OfferList: lazyRoute(screenCode('OfferListScreenView')),
+  OfferDetail: lazyRoute(screenCode('OfferDetailScreenView')),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** The day screen's arguments, by position: the day number ("1" to "7") and the schedule's id. */
 export type ScheduleChildArguments = [day: string, scheduleId: number | undefined];
@@ -13,8 +13,8 @@ export type ScheduleParams = {
 };
 
 export const scheduleRoutes = routeTable<ScheduleParams>({
-  ScheduleList: lazyRoute(() => import('./ScheduleListScreenView')),
-  ScheduleChild: lazyRoute(() => import('./ScheduleChildScreenView')),
-  ScheduleDetail: lazyRoute(() => import('./ScheduleDetailScreenView')),
-  ScheduleRefusal: lazyDialog(() => import('./ScheduleRefusalDialog')),
+  ScheduleList: lazyRoute(screenCode('ScheduleListScreenView')),
+  ScheduleChild: lazyRoute(screenCode('ScheduleChildScreenView')),
+  ScheduleDetail: lazyRoute(screenCode('ScheduleDetailScreenView')),
+  ScheduleRefusal: lazyDialog(screenCode('ScheduleRefusalDialog')),
 });

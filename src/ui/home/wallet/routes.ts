@@ -1,4 +1,4 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 import type { TransitionName } from '../../../root/transitions';
 
 export type WalletParams = {
@@ -6,5 +6,5 @@ export type WalletParams = {
 };
 
 export const walletRoutes = routeTable<WalletParams>({
-  MyBalance: lazyRoute(() => import('./MyBalanceScreenView')),
+  MyBalance: lazyRoute(screenCode('MyBalanceScreenView')),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type AppointmentsParams = {
   /** ["MoreScreen"] from the More menu; ["BookAppointment"] from the nutrition hub (type 1). */
@@ -7,6 +7,6 @@ export type AppointmentsParams = {
 };
 
 export const appointmentsRoutes = routeTable<AppointmentsParams>({
-  BookAppointment: lazyRoute(() => import('./BookAppointmentScreenView')),
-  BookAppointmentDialog: lazyDialog(() => import('./BookAppointmentDialog')),
+  BookAppointment: lazyRoute(screenCode('BookAppointmentScreenView')),
+  BookAppointmentDialog: lazyDialog(screenCode('BookAppointmentDialog')),
 });

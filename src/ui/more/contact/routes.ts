@@ -1,9 +1,9 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type ContactParams = {
   ContactUs: undefined;
 };
 
 export const contactRoutes = routeTable<ContactParams>({
-  ContactUs: lazyRoute(() => import('./ContactUsScreenView')),
+  ContactUs: lazyRoute(screenCode('ContactUsScreenView')),
 });

@@ -1,9 +1,9 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type PasswordParams = {
   ChangePassword: undefined;
 };
 
 export const passwordRoutes = routeTable<PasswordParams>({
-  ChangePassword: lazyRoute(() => import('./ChangePasswordScreenView')),
+  ChangePassword: lazyRoute(screenCode('ChangePasswordScreenView')),
 });

@@ -1,4 +1,4 @@
-import { lazyDialog, lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 export type RatingParams = {
   RateUs: undefined;
@@ -6,6 +6,6 @@ export type RatingParams = {
 };
 
 export const ratingRoutes = routeTable<RatingParams>({
-  RateUs: lazyRoute(() => import('./RateUsScreenView')),
-  ThankYouPopup: lazyDialog(() => import('./ThankYouPopup')),
+  RateUs: lazyRoute(screenCode('RateUsScreenView')),
+  ThankYouPopup: lazyDialog(screenCode('ThankYouPopup')),
 });

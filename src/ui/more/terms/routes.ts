@@ -1,4 +1,4 @@
-import { lazyRoute, routeTable } from '../../../root/routeTable';
+import { lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 import type { TransitionName } from '../../../root/transitions';
 
 export type TermsParams = {
@@ -7,5 +7,5 @@ export type TermsParams = {
 };
 
 export const termsRoutes = routeTable<TermsParams>({
-  TermsAndCondition: lazyRoute(() => import('./TermsAndConditionScreenView')),
+  TermsAndCondition: lazyRoute(screenCode('TermsAndConditionScreenView')),
 });
