@@ -41,10 +41,14 @@ export function routeTable<P extends object>(entries: { readonly [K in keyof P]-
   return entries as RouteTable<P>;
 }
 
-/** The code of one of the screen modules loaded on demand (`screens.ts`; on the web, all in one file). */
+/**
+ * The code of one of the screen modules loaded on demand (`screens.ts`; on the web, all in one file).
+ * Typed loosely on purpose: a screen's own types may name the stack's parameter list, which is made
+ * from these tables.
+ */
 export const screenCode =
-  <K extends keyof typeof Screens>(name: K) =>
-  (): Promise<(typeof Screens)[K]> =>
+  (name: keyof typeof Screens): (() => Promise<Record<string, unknown>>) =>
+  () =>
     loadScreen(name);
 
 /** A screen in the start bundle. */
