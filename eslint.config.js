@@ -88,6 +88,11 @@ module.exports = defineConfig([
         'error',
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from the palette (src/res/MyColor.ts).' },
         { selector: 'Literal[value=/^rgba?\\(/]', message: 'Colours come from the palette (src/res/MyColor.ts).' },
+        {
+          selector: 'ImportExpression',
+          message:
+            'A screen loaded on demand is named in src/root/screens.ts and loaded with screenCode (on the web they come as one file).',
+        },
       ],
     },
   },
