@@ -128,3 +128,19 @@ test('an error record from the club is a failure, not an empty list', async () =
   expect(await screen.findByText('Loading failed. Check your connection and try again.')).toBeTruthy();
   expect(screen.queryByText('No classes on this day')).toBeNull();
 });
+
+test("the cart's wallet bar that failed to load loads again with Retry, once", async () => {
+  let fail = true;
+  const club = await openWith(() => push('Cart'), {
+    Koralink_Get_Cafeteria_Cart_Items: () => [cartLine()],
+    Balance: () => {
+      if (fail) throw new Error('the club is down');
+      return wallet('40');
+    },
+  });
+  await screen.findByText(/Protein Bar/);
+  fail = false;
+  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  expect(await screen.findByTestId('wallet-balance')).toHaveTextContent('40', { exact: false });
+  expect(club.of('Balance')).toHaveLength(2);
+});

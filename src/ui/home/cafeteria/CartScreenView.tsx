@@ -45,7 +45,7 @@ const BalanceBar = observer(function BalanceBar() {
   const wallet = useController(OfferVM).wallet;
   return (
     <View style={[styles.balance, { backgroundColor: MyColor.white }]} testID="balance-bar">
-      <StatusView status={wallet.coinBalance.status}>
+      <StatusView slot={wallet.coinBalance} onRetry={() => void wallet.coinBalanceApi()}>
         {() => (
           // Named by what it shows: the points, the balance and "My Balance".
           <Pressable
