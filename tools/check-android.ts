@@ -1,6 +1,6 @@
 /**
  * Generates the Android project into a temporary folder (continuous native generation) and checks
- * what a release depends on: the package id, portrait only, the camera and notification permissions,
+ * what a release depends on: the package id, portrait only, the camera, notification and calendar permissions,
  * and no cleartext traffic in the release manifest. Then compiles the whole app to Hermes bytecode, as
  * a release build does, so that code Hermes cannot compile or a module missing on Android fails here.
  */
@@ -41,6 +41,10 @@ try {
     ['portrait orientation', /android:screenOrientation="portrait"/.test(manifest)],
     ['camera permission', manifest.includes('android.permission.CAMERA"')],
     ['notification permission', manifest.includes('android.permission.POST_NOTIFICATIONS"')],
+    [
+      'calendar permissions',
+      manifest.includes('android.permission.READ_CALENDAR"') && manifest.includes('android.permission.WRITE_CALENDAR"'),
+    ],
     [
       'launcher icon for system-shown messages',
       /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@mipmap\/ic_launcher"/.test(manifest),

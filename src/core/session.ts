@@ -11,6 +11,8 @@ export const StoreKeys = {
   mobileNumber: 'mobileNumber',
   fcmToken: 'fcmToken',
   language: 'English',
+  /** "false" once the member switched class reminders off in the More menu. */
+  classReminders: 'classReminders',
 } as const;
 export const PASSWORD_KEY = 'activePassword';
 

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
 import { signOut } from '../../root/signOut';
@@ -10,7 +10,8 @@ import { SvgIcon } from '../../custom/Icon';
 import type { SvgName } from '../../res/assets';
 import { t } from '../../res/i18n';
 import type { TranslationKey } from '../../res/Languages';
-import { MyColor } from '../../res/MyColor';
+import { Fixed, MyColor } from '../../res/MyColor';
+import { classReminders } from '../../notification/ClassReminders';
 
 const ROWS: { label: TranslationKey; icon: SvgName; run: () => void; directional?: boolean }[] = [
   { label: 'book_appointment', icon: 'ic_book_appointment_icon.svg', run: () => push('BookAppointment', { args: ['MoreScreen'] }) },
@@ -48,12 +49,42 @@ const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {
             </Fragment>
           ))}
         </View>
+        <RemindersSwitch />
       </ScrollView>
     </View>
   );
 });
 
 export default MoreCategoryScreenView;
+
+/** Class reminders on or off, kept on the device. */
+const RemindersSwitch = observer(function RemindersSwitch() {
+  useEffect(() => void classReminders.load(), []);
+  const label = t('class_reminders');
+  return (
+    <View style={[styles.card, styles.switchCard, { backgroundColor: MyColor.white }]}>
+      <View style={styles.row}>
+        <SvgIcon name="ic_notification_icon.svg" size={24} />
+        <View style={styles.label}>
+          <AppText family="Medium" size={17} color={MyColor.colorYellow7B} numberOfLines={1}>
+            {label}
+          </AppText>
+          <AppText family="Regular" size={13} color={MyColor.colorYellowB7} numberOfLines={2}>
+            {t('class_reminders_hint')}
+          </AppText>
+        </View>
+        <Switch
+          accessibilityLabel={label}
+          testID="class-reminders-switch"
+          value={classReminders.enabled}
+          onValueChange={(on) => void classReminders.setEnabled(on)}
+          trackColor={{ true: Fixed.gold, false: MyColor.colorYellowB1 }}
+          thumbColor={Fixed.whiteText}
+        />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -62,4 +93,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
   label: { flex: 1 },
   divider: { height: 1 },
+  switchCard: { marginTop: 16 },
 });

@@ -11,6 +11,8 @@ import type { BookedClassesModel, ClassesModel } from './ClassesModel';
 import { classNameOf, durationText, timeText } from './classText';
 import { InfoRow } from '../../../custom/InfoRow';
 import { NetworkImage } from '../../../custom/NetworkImage';
+import { AddToCalendarButton } from '../../../custom/AddToCalendarButton';
+import { classEventOf } from './classEvent';
 
 const THUMB = 96;
 
@@ -67,6 +69,7 @@ export const BookedClassCard = observer(function BookedClassCard({
   onCancel: () => void;
 }) {
   const cancel = t('cancel');
+  const event = classEventOf(record, record.appoitmentDate);
   return (
     <View style={[styles.card, { backgroundColor: MyColor.white }]} testID={`booked-card-${textForm(record.fkClassAppointmentId)}`}>
       <View style={styles.titleRow}>
@@ -93,6 +96,11 @@ export const BookedClassCard = observer(function BookedClassCard({
           <InfoRow icon="ic_status_icon.svg" text={textForm(record.status)} />
         </ClassRows>
       </View>
+      {event ? (
+        <View style={styles.calendar}>
+          <AddToCalendarButton event={event} testID={`calendar-${textForm(record.fkClassAppointmentId)}`} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -118,5 +126,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: Fixed.gold, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   body: { flexDirection: 'row', gap: 12 },
   thumb: { width: THUMB, height: THUMB },
+  calendar: { alignItems: 'flex-end', marginTop: 8 },
   rows: { flex: 1, justifyContent: 'space-between', gap: 2 },
 });

@@ -20,6 +20,8 @@ import { landOnCatalogue } from './cancellation';
 import { useController } from '../../../root/useController';
 import { OfferVM } from '../OfferVM';
 import { classesVM } from './classesVM';
+import { AddToCalendarButton } from '../../../custom/AddToCalendarButton';
+import { classReminders } from '../../../notification/ClassReminders';
 
 /** The club's answer to a booking or a cancellation. */
 export const MessageDialog = observer(function MessageDialog() {
@@ -40,6 +42,11 @@ export const MessageDialog = observer(function MessageDialog() {
       <AppText family="Medium" size={16} color={MyColor.colorYellowBE} align="center">
         {textForm(message)}
       </AppText>
+      {params.event ? (
+        <View style={styles.calendar}>
+          <AddToCalendarButton event={params.event} testID="message-add-to-calendar" />
+        </View>
+      ) : null}
       <DialogButton label={t('close')} variant="gold" onPress={close} testID="message-close" />
     </DialogFrame>
   );
@@ -67,10 +74,16 @@ function Question({ verb, rest, onYes }: { verb: TranslationKey; rest: Translati
 /** The booking confirmation of a class. */
 export const BookDialog = observer(function BookDialog() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookDialog'>>();
+  // The catalogue the member booked from, for the class's reminder and calendar event.
+  const shown = useController(OfferVM).classes.classes.list;
+  useEffect(() => void classReminders.load(), []);
   const book = () => {
     goBack();
+    // Asked at the tap of the first booking, so the browser shows its question.
+    void classReminders.askPermission();
     const vm = classesVM();
-    void vm.classes.bookAndCancelClassesApi(params.classAppointmentId, BOOK);
+    const bookedClass = shown.find((c) => c.appoitmentId === params.classAppointmentId);
+    void vm.classes.bookAndCancelClassesApi(params.classAppointmentId, BOOK, bookedClass);
   };
   return (
     <DialogFrame testID="book-dialog">
@@ -168,6 +181,7 @@ export const CancelPopup = observer(function CancelPopup() {
 });
 
 const styles = StyleSheet.create({
+  calendar: { alignItems: 'center', marginTop: 12 },
   aside: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   status: { height: 160 },

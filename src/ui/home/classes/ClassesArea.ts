@@ -5,6 +5,9 @@ import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
 import type { ClassesCalls } from './ClassesCalls';
 import type { BookedAndCancelClassesModel, BookedClassesModel, ClassesModel } from './ClassesModel';
+import type { CalendarEvent } from '../../../core/calendarEvent';
+import { classReminders, type BookedClass } from '../../../notification/ClassReminders';
+import { bookedClassOf } from './classEvent';
 
 /** The club's codes for booking and cancelling a class appointment. */
 export const BOOK = '1';
@@ -38,10 +41,17 @@ export class ClassesArea {
   }
 
   bookedClassesApi(): Promise<void> {
-    return listLoad(this.booked, async () => {
-      const { registerId, customerId } = await memberIds();
-      return this.repository.bookedClassesApi({ Register_Id: registerId, Customer_Id: customerId });
-    });
+    return listLoad(
+      this.booked,
+      async () => {
+        const { registerId, customerId } = await memberIds();
+        const rows = await this.repository.bookedClassesApi({ Register_Id: registerId, Customer_Id: customerId });
+        // No bookings at all: no class keeps a reminder.
+        if (rows.length === 0) void classReminders.syncBooked([]);
+        return rows;
+      },
+      { onSuccess: (rows) => void classReminders.syncBooked(bookedClasses(rows)) },
+    );
   }
 
   /** Whether the booking ("1") or cancellation ("2") of this appointment awaits the club's answer. */
@@ -51,18 +61,27 @@ export class ClassesArea {
 
   /**
    * Books ("1") or cancels ("2"); the club's answer opens in the message dialog. While the club has not
-   * answered, asking the same again sends nothing more: a slow club is not booked twice.
+   * answered, asking the same again sends nothing more: a slow club is not booked twice. A booking names
+   * the class it books (as the catalogue listed it), for its reminder and its calendar event.
    */
-  bookAndCancelClassesApi(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): Promise<void> {
+  bookAndCancelClassesApi(
+    appointmentId: number | undefined,
+    status: typeof BOOK | typeof CANCEL,
+    bookedClass?: ClassesModel,
+  ): Promise<void> {
     const key = sendingKey(appointmentId, status);
     const running = this.sending.get(key);
     if (running) return running;
-    const request = this.sendBookAndCancel(appointmentId, status).finally(() => runInAction(() => this.sending.delete(key)));
+    const request = this.sendBookAndCancel(appointmentId, status, bookedClass).finally(() => runInAction(() => this.sending.delete(key)));
     runInAction(() => this.sending.set(key, request));
     return request;
   }
 
-  private sendBookAndCancel(appointmentId: number | undefined, status: typeof BOOK | typeof CANCEL): Promise<void> {
+  private sendBookAndCancel(
+    appointmentId: number | undefined,
+    status: typeof BOOK | typeof CANCEL,
+    bookedClass?: ClassesModel,
+  ): Promise<void> {
     return listLoad(
       this.bookAndCancel,
       async () => {
@@ -77,14 +96,24 @@ export class ClassesArea {
       },
       {
         probe: false,
-        onSuccess: (rows) => this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr),
+        onSuccess: (rows) => {
+          const booked = status === BOOK && bookedClass ? bookedClassOf(bookedClass) : undefined;
+          if (booked) void classReminders.booked(booked);
+          if (status === CANCEL) void classReminders.cancelled(appointmentId);
+          this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr, booked?.event);
+        },
       },
     );
   }
 
-  showConfirmClassesDialog(messageEn: string | undefined, messageAr: string | undefined): void {
-    push('MessageDialog', { messageEn, messageAr });
+  /** After a booking, the answer carries the class's calendar event. */
+  showConfirmClassesDialog(messageEn: string | undefined, messageAr: string | undefined, event?: CalendarEvent): void {
+    push('MessageDialog', event ? { messageEn, messageAr, event } : { messageEn, messageAr });
   }
 }
 
 const sendingKey = (appointmentId: number | undefined, status: string) => `${status}:${textForm(appointmentId)}`;
+
+function bookedClasses(rows: readonly BookedClassesModel[]): BookedClass[] {
+  return rows.map(bookedClassOf).filter((booked): booked is BookedClass => booked !== undefined);
+}

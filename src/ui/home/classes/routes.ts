@@ -1,3 +1,4 @@
+import type { CalendarEvent } from '../../../core/calendarEvent';
 import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** The eight values a class card hands to the class detail screen, by position. */
@@ -16,7 +17,8 @@ export type ClassesParams = {
   Classes: undefined;
   ClassesDetails: { classArguments: ClassArguments };
   BookedClasses: undefined;
-  MessageDialog: { messageEn: string | undefined; messageAr: string | undefined };
+  /** After a booking, also the class as a calendar event. */
+  MessageDialog: { messageEn: string | undefined; messageAr: string | undefined; event?: CalendarEvent };
   BookDialog: { classAppointmentId: number | undefined };
   /** The booked class whose cancellation the member is asked to confirm. */
   CancelStatus: { appointmentId: number | undefined };

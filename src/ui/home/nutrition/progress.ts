@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import type { TranslationKey } from '../../../res/Languages';
+export { fill } from '../../../res/fill';
 import { MEASUREMENT_ROWS } from './measurementRows';
 import type { MeasurementDetailsModel, MeasurementHistoryModel } from './NutritionModel';
 
@@ -120,9 +121,4 @@ export function change(first: ProgressPoint, last: ProgressPoint): { amount: str
   const delta = Math.round((last.value ?? 0) * scale) - Math.round((first.value ?? 0) * scale);
   const amount = (Math.abs(delta) / scale).toFixed(places);
   return { amount, direction: delta > 0 ? 'up' : delta < 0 ? 'down' : 'same' };
-}
-
-/** Fills "{name}" holes of a translated text. */
-export function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (hole, name: string) => values[name] ?? hole);
 }

@@ -4,6 +4,9 @@ import { ActionSlot, ListSlot, listLoad, runAction } from '../../../core/request
 import { memberIds } from '../../../core/session';
 import { Status } from '../../../core/Status';
 import { isFailed } from '../../../data/ErrorModel';
+import { textForm } from '../../../data/decode';
+import { eventTimes, type CalendarEvent } from '../../../core/calendarEvent';
+import { t } from '../../../res/i18n';
 import type { AppointmentsCalls } from './AppointmentsCalls';
 import type {
   BookAppointmentDateModel,
@@ -26,6 +29,9 @@ export class AppointmentsArea {
   appointmentUnanswered = false;
   /** From the tap until the club's answer to the booking: a second tap books nothing more. */
   readonly booking = new Busy();
+  /** The slot of the latest booking as a calendar event, when its day and times could be read. */
+  appointmentEvent: CalendarEvent | undefined = undefined;
+  private slotsDay: string | undefined;
 
   constructor(private readonly repository: AppointmentsCalls) {
     makeObservable(this, { appointmentUnanswered: observable });
@@ -48,10 +54,14 @@ export class AppointmentsArea {
 
   /** The free slots of one type on one day ("yyyy-MM-dd"). */
   appointmentTimeApi(typeId: string, day: string): Promise<void> {
-    return listLoad(this.appointmentTime, async () => {
-      const { customerId } = await memberIds();
-      return this.repository.appointmentTimeApi({ FK_CustomerID: customerId, FK_Appointment_Type_Id: typeId, Date: day });
-    });
+    return listLoad(
+      this.appointmentTime,
+      async () => {
+        const { customerId } = await memberIds();
+        return this.repository.appointmentTimeApi({ FK_CustomerID: customerId, FK_Appointment_Type_Id: typeId, Date: day });
+      },
+      { onSuccess: () => void (this.slotsDay = day) },
+    );
   }
 
   /** Books one slot. A refusal still keeps the club's messages; the status turns ERROR. */
@@ -63,6 +73,7 @@ export class AppointmentsArea {
     // At once, so the result dialog that opens with the tap never shows an earlier answer.
     this.setAppointmentRequestStatus(Status.LOADING);
     this.setUnanswered(false);
+    this.appointmentEvent = this.eventOf(appointmentId);
     return runAction(
       {
         call: async () => {
@@ -80,6 +91,13 @@ export class AppointmentsArea {
       },
       this.appointment,
     );
+  }
+
+  /** The booked slot as a calendar event, from the day its slots were listed for. */
+  private eventOf(appointmentId: string): CalendarEvent | undefined {
+    const slot = this.appointmentTime.list.find((s) => textForm(s.appointmentId) === appointmentId);
+    const times = slot && eventTimes(this.slotsDay, slot.timeFrom, slot.timeTo);
+    return times ? { title: t('appointment_event'), ...times } : undefined;
   }
 
   setAppointmentRequestStatus(status: Status): void {

@@ -7,6 +7,7 @@ import { AppText } from '../../../custom/AppText';
 import { DialogButton, DialogFrame } from '../../../custom/DialogFrame';
 import { ErrorPage } from '../../../custom/ErrorPage';
 import { Loader } from '../../../custom/Loader';
+import { AddToCalendarButton } from '../../../custom/AddToCalendarButton';
 import { t } from '../../../res/i18n';
 import { MyColor } from '../../../res/MyColor';
 import { goBack, popTimes } from '../../../root/navigation';
@@ -46,6 +47,11 @@ export default observer(function BookAppointmentDialog() {
         <AppText family="Medium" size={16} color={MyColor.colorYellowBE} align="center" testID="appointment-message">
           {textForm(isEnglish() ? reply?.msgEn : reply?.msgAr)}
         </AppText>
+        {status === Status.COMPLETE && area.appointmentEvent ? (
+          <View style={styles.calendar}>
+            <AddToCalendarButton event={area.appointmentEvent} testID="appointment-add-to-calendar" />
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           <DialogButton label={t('close')} variant="outline" onPress={goBack} testID="appointment-close" />
           <DialogButton label={t('yes')} variant="gold" onPress={() => popTimes(2)} testID="appointment-yes" />
@@ -63,6 +69,7 @@ export default observer(function BookAppointmentDialog() {
 });
 
 const styles = StyleSheet.create({
+  calendar: { alignItems: 'center', marginTop: 12 },
   status: { height: 160 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
 });
