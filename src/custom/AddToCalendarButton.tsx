@@ -53,7 +53,7 @@ export const AddToCalendarButton = observer(function AddToCalendarButton({
 });
 
 const styles = StyleSheet.create({
-  hit: { alignSelf: 'flex-start', ...touchArea(30, 120) },
+  hit: touchArea(30, 120),
   pressed: { opacity: 0.6 },
   pill: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
 import { signOut } from '../../root/signOut';
@@ -64,7 +64,7 @@ const RemindersSwitch = observer(function RemindersSwitch() {
   return (
     <View style={[styles.card, styles.switchCard, { backgroundColor: MyColor.white }]}>
       <View style={styles.row}>
-        <SvgIcon name="ic_notification_icon.svg" size={24} />
+        <SvgIcon name="ic_time_classes_icon.svg" size={24} />
         <View style={styles.label}>
           <AppText family="Medium" size={17} color={MyColor.colorYellow7B} numberOfLines={1}>
             {label}
@@ -80,6 +80,8 @@ const RemindersSwitch = observer(function RemindersSwitch() {
           onValueChange={(on) => void classReminders.setEnabled(on)}
           trackColor={{ true: Fixed.gold, false: MyColor.colorYellowB1 }}
           thumbColor={Fixed.whiteText}
+          // The browser's switch takes the thumb's colour when on by a name of its own.
+          {...(Platform.OS === 'web' ? { activeThumbColor: Fixed.whiteText } : {})}
         />
       </View>
     </View>

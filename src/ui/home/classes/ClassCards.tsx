@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: Fixed.gold, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   body: { flexDirection: 'row', gap: 12 },
   thumb: { width: THUMB, height: THUMB },
-  calendar: { alignItems: 'flex-end', marginTop: 8 },
+  calendar: { alignItems: 'flex-start', marginTop: 8 },
   rows: { flex: 1, justifyContent: 'space-between', gap: 2 },
 });

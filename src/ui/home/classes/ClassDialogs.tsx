@@ -27,6 +27,8 @@ import { classReminders } from '../../../notification/ClassReminders';
 export const MessageDialog = observer(function MessageDialog() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageDialog'>>();
   const message = isEnglish() ? params.messageEn : params.messageAr;
+  // Shown once the booked list confirms the booking.
+  const event = classesVM().classes.bookingEvent(params.bookedId);
   const close = () => {
     // Over the cancellation's status dialog only the answer closes: that dialog then gives way to the
     // "Class Canceled!" popup, as it does when the answer is closed with the back action.
@@ -42,9 +44,9 @@ export const MessageDialog = observer(function MessageDialog() {
       <AppText family="Medium" size={16} color={MyColor.colorYellowBE} align="center">
         {textForm(message)}
       </AppText>
-      {params.event ? (
+      {event ? (
         <View style={styles.calendar}>
-          <AddToCalendarButton event={params.event} testID="message-add-to-calendar" />
+          <AddToCalendarButton event={event} testID="message-add-to-calendar" />
         </View>
       ) : null}
       <DialogButton label={t('close')} variant="gold" onPress={close} testID="message-close" />

@@ -3,6 +3,7 @@ import { push } from '../../../root/navigation';
 import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
 import { textForm } from '../../../data/decode';
+import { isFailed } from '../../../data/ErrorModel';
 import type { ClassesCalls } from './ClassesCalls';
 import type { BookedAndCancelClassesModel, BookedClassesModel, ClassesModel } from './ClassesModel';
 import type { CalendarEvent } from '../../../core/calendarEvent';
@@ -20,6 +21,8 @@ export class ClassesArea {
   readonly bookAndCancel = new ListSlot<BookedAndCancelClassesModel>();
   /** The bookings and cancellations sent and not yet answered, by what they ask for. */
   private readonly sending = observable.map<string, Promise<void>>({}, { deep: false });
+  /** Bookings of this visit that the booked list confirmed, with their calendar events. */
+  private readonly confirmed = observable.map<number, CalendarEvent>({}, { deep: false });
 
   constructor(private readonly repository: ClassesCalls) {}
 
@@ -98,17 +101,41 @@ export class ClassesArea {
         probe: false,
         onSuccess: (rows) => {
           const booked = status === BOOK && bookedClass ? bookedClassOf(bookedClass) : undefined;
-          if (booked) void classReminders.booked(booked);
-          if (status === CANCEL) void classReminders.cancelled(appointmentId);
-          this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr, booked?.event);
+          if (booked) void this.confirmBooking(booked);
+          if (status === CANCEL) {
+            if (appointmentId !== undefined) runInAction(() => this.confirmed.delete(appointmentId));
+            void classReminders.cancelled(appointmentId);
+          }
+          this.showConfirmClassesDialog(rows[0].msgStr, rows[0].msgStrAr, booked?.appointmentId);
         },
       },
     );
   }
 
-  /** After a booking, the answer carries the class's calendar event. */
-  showConfirmClassesDialog(messageEn: string | undefined, messageAr: string | undefined, event?: CalendarEvent): void {
-    push('MessageDialog', event ? { messageEn, messageAr, event } : { messageEn, messageAr });
+  /** After a booking, the answer names the class it answers. */
+  showConfirmClassesDialog(messageEn: string | undefined, messageAr: string | undefined, bookedId?: number): void {
+    push('MessageDialog', bookedId === undefined ? { messageEn, messageAr } : { messageEn, messageAr, bookedId });
+  }
+
+  /** The calendar event of a class whose booking the booked list has confirmed. */
+  bookingEvent(appointmentId: number | undefined): CalendarEvent | undefined {
+    return appointmentId === undefined ? undefined : this.confirmed.get(appointmentId);
+  }
+
+  /**
+   * The club answers a booking it refused ("fully booked") as it answers one it took; only the booked list
+   * tells them apart. A booking on that list gets its reminder and offers the calendar.
+   */
+  private async confirmBooking(booked: BookedClass): Promise<void> {
+    try {
+      const { registerId, customerId } = await memberIds();
+      const rows = await this.repository.bookedClassesApi({ Register_Id: registerId, Customer_Id: customerId });
+      if (!rows.some((row) => row.fkClassAppointmentId === booked.appointmentId && !isFailed(row))) return;
+    } catch {
+      return;
+    }
+    runInAction(() => this.confirmed.set(booked.appointmentId, booked.event));
+    await classReminders.booked(booked);
   }
 }
 

@@ -107,10 +107,15 @@ test('the booked list schedules a reminder an hour before each class, and a canc
   await waitFor(() => expect(mockScheduled.size).toBe(0));
 });
 
-test('a successful booking asks for the notification permission, schedules its reminder and offers the calendar on its message', async () => {
+test.each([
+  ['a booking the booked list confirms: its reminder, and the calendar on its message', true],
+  ['an answer the booked list does not confirm ("fully booked"): neither', false],
+])('%s', async (_name, listed) => {
+  const yoga = classRow({ Date: '2025-01-30', TimeFrom: '07:00', TimeTo: '08:00' });
   const club = fakeClub({
-    Availability: () => [classRow({ Date: '2025-01-30', TimeFrom: '07:00', TimeTo: '08:00' })],
-    Book: () => answer('Booked'),
+    Availability: () => [yoga],
+    Book: () => answer('The club answered'),
+    Booked_By_Register: () => (listed ? [bookedRow(9, { Appoitment_Date: '2025-01-30', TimeFrom: '07:00', TimeTo: '08:00' })] : []),
   });
   await signedInMember();
   await renderRoute('BottomNavigation');
@@ -119,10 +124,18 @@ test('a successful booking asks for the notification permission, schedules its r
   fireEvent.press(await screen.findByTestId('class-card-9'));
   fireEvent.press(await screen.findByTestId('book-class'));
   fireEvent.press(await screen.findByTestId('question-yes'));
+  // The permission is asked at the tap, before the club answers.
   expect(mockAsk).toHaveBeenCalled();
-  await screen.findByText('Booked');
+  await screen.findByText('The club answered');
+  await waitFor(() => expect(club.of('Booked_By_Register')).toHaveLength(1));
+  if (!listed) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('message-add-to-calendar')).toBeNull();
+    expect(mockScheduled.size).toBe(0);
+    return;
+  }
   await waitFor(() => expect(mockScheduled.get('class-reminder-9')?.at).toBe(new Date(2025, 0, 30, 6, 0).getTime()));
-  fireEvent.press(screen.getByTestId('message-add-to-calendar'));
+  fireEvent.press(await screen.findByTestId('message-add-to-calendar'));
   await waitFor(() =>
     expect(mockAdd).toHaveBeenCalledWith({
       title: 'Yoga',

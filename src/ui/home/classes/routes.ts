@@ -1,4 +1,3 @@
-import type { CalendarEvent } from '../../../core/calendarEvent';
 import { lazyDialog, lazyRoute, routeTable, screenCode } from '../../../root/routeTable';
 
 /** The eight values a class card hands to the class detail screen, by position. */
@@ -17,8 +16,8 @@ export type ClassesParams = {
   Classes: undefined;
   ClassesDetails: { classArguments: ClassArguments };
   BookedClasses: undefined;
-  /** After a booking, also the class as a calendar event. */
-  MessageDialog: { messageEn: string | undefined; messageAr: string | undefined; event?: CalendarEvent };
+  /** After a booking, also the booked class's id. */
+  MessageDialog: { messageEn: string | undefined; messageAr: string | undefined; bookedId?: number };
   BookDialog: { classAppointmentId: number | undefined };
   /** The booked class whose cancellation the member is asked to confirm. */
   CancelStatus: { appointmentId: number | undefined };
