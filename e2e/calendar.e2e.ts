@@ -59,10 +59,10 @@ function bookingsOf(club: FlowClub): ClassAppointment[] {
   return member.bookings.map((b) => club.state.classById(b.appointmentId)!);
 }
 
-async function openBookedClasses(page: Page): Promise<void> {
+async function openBookedClasses(page: Page, title = 'Booked Classes'): Promise<void> {
   await page.getByTestId('tile-classes').click();
   await page.getByTestId('booked-button').click();
-  await page.getByRole('heading', { name: 'Booked Classes', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
 }
 
 flow(
@@ -171,3 +171,22 @@ flow(
     assert.deepEqual(await scheduled(page), []);
   },
 );
+
+flow('in Arabic the booked class goes into the calendar under its Arabic name', async ({ page, club }) => {
+  const cls = bookingsOf(club).find((c) => startOf(c) > Date.now() + 3_600_000)!;
+  await signInToShell(page, MEMBERS.active);
+  await tabLabel(page, 3).click();
+  await page.getByRole('button', { name: 'Language', exact: true }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('switch', { name: 'تذكير الحصص' }).waitFor({ state: 'visible' });
+  await screenshot(page, 'calendar-more-switch-arabic');
+  await tabLabel(page, 0).click();
+  await openBookedClasses(page, 'الحصص المحجوزة');
+  const button = page.getByTestId(`calendar-${cls.id}`);
+  await button.getByText('إضافة إلى التقويم', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'calendar-booked-card-arabic');
+  const { text } = await downloadEvent(page, `calendar-${cls.id}`);
+  assert.ok(text.includes(`SUMMARY:${cls.name.ar}`), 'the Arabic class name');
+  assert.match(text, new RegExp(`\\r\\nDTSTART:${icsTime(cls.date, cls.timeFrom)}\\r\\n`));
+});

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
 import { signOut } from '../../root/signOut';
@@ -57,13 +57,24 @@ const MoreCategoryScreenView = observer(function MoreCategoryScreenView() {
 
 export default MoreCategoryScreenView;
 
-/** Class reminders on or off, kept on the device. */
+/** Class reminders on or off, kept on the device. The whole row is the switch, a finger's size. */
 const RemindersSwitch = observer(function RemindersSwitch() {
   useEffect(() => void classReminders.load(), []);
   const label = t('class_reminders');
+  const on = classReminders.enabled;
+  const toggle = () => void classReminders.setEnabled(!on);
   return (
     <View style={[styles.card, styles.switchCard, { backgroundColor: MyColor.white }]}>
-      <View style={styles.row}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityHint={t('class_reminders_hint')}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        testID="class-reminders-switch"
+        onPress={toggle}
+        style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
+      >
         <SvgIcon name="ic_time_classes_icon.svg" size={24} />
         <View style={styles.label}>
           <AppText family="Medium" size={17} color={MyColor.colorYellow7B} numberOfLines={1}>
@@ -73,17 +84,14 @@ const RemindersSwitch = observer(function RemindersSwitch() {
             {t('class_reminders_hint')}
           </AppText>
         </View>
-        <Switch
-          accessibilityLabel={label}
-          testID="class-reminders-switch"
-          value={classReminders.enabled}
-          onValueChange={(on) => void classReminders.setEnabled(on)}
-          trackColor={{ true: Fixed.gold, false: MyColor.colorYellowB1 }}
-          thumbColor={Fixed.whiteText}
-          // The browser's switch takes the thumb's colour when on by a name of its own.
-          {...(Platform.OS === 'web' ? { activeThumbColor: Fixed.whiteText } : {})}
-        />
-      </View>
+        {/* Drawn only: the row is what a finger or a screen reader works. */}
+        <View
+          style={[styles.track, { backgroundColor: on ? Fixed.gold : MyColor.colorYellowB1 }, on && styles.trackOn]}
+          testID={on ? 'class-reminders-on' : 'class-reminders-off'}
+        >
+          <View style={[styles.thumb, { backgroundColor: Fixed.whiteText }]} />
+        </View>
+      </Pressable>
     </View>
   );
 });
@@ -96,4 +104,7 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   divider: { height: 1 },
   switchCard: { marginTop: 16 },
+  track: { width: 42, height: 24, borderRadius: 12, padding: 3, flexDirection: 'row' },
+  trackOn: { justifyContent: 'flex-end' },
+  thumb: { width: 18, height: 18, borderRadius: 9 },
 });
