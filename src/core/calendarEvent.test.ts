@@ -6,6 +6,7 @@ describe('a class or slot as calendar times', () => {
     ['2026-12-21T00:00:00', '18:30:00', '19:15:00', { start: '2026-12-21T18:30', end: '2026-12-21T19:15' }],
     [' 2026-12-21 ', ' 6:30 PM', '7:15 pm', { start: '2026-12-21T18:30', end: '2026-12-21T19:15' }],
     ['2026-02-09', '07:00', '08:00', { start: '2026-02-09T07:00', end: '2026-02-09T08:00' }],
+    ['2026-02-09', '12:30 AM', '12:00 PM', { start: '2026-02-09T00:30', end: '2026-02-09T12:00' }],
   ])('%s %s-%s reads as local wall-clock times', (day, from, to, times) => {
     expect(eventTimes(day, from, to)).toEqual(times);
   });
@@ -17,6 +18,7 @@ describe('a class or slot as calendar times', () => {
     ['no start', '2026-12-21', undefined, '11:00'],
     ['an unreadable end', '2026-12-21', '10:00', 'soon'],
     ['an hour past 23', '2026-12-21', '25:00', '26:00'],
+    ['a thirteenth hour after noon', '2026-12-21', '13:00 PM', '14:00 PM'],
     ['the end before the start (as the club once wrote it)', '2026-12-21', '11:00', '10:00'],
     ['the end at the start', '2026-12-21', '10:00', '10:00'],
   ])('%s: no times, so no button', (_case, day, from, to) => {

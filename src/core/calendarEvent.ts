@@ -1,7 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
-
 /**
  * A class or an appointment as it goes into the phone's calendar. Start and end are local wall-clock
  * times ("yyyy-MM-ddTHH:mm"), so the event stays a plain value that navigation can carry.
@@ -14,26 +10,31 @@ export interface CalendarEvent {
   notes?: string;
 }
 
-const TIME_PATTERNS = ['HH:mm', 'HH:mm:ss', 'h:mm a', 'h:mma', 'hh:mm a', 'hh:mm:ss a'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A day as the club writes it: "yyyy-MM-dd", with or without a time of day after it. */
 function readDay(text: string | undefined): Date | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (!/^\d{4}-\d{2}-\d{2}([T ].*)?$/.test(trimmed)) return undefined;
-  const day = parseISO(trimmed.slice(0, 10));
-  return isValid(day) ? day : undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/.exec(text?.trim() ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // 2026-02-30 would roll over into March: not a day.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
 /** A time of day ("10:00", "10:00:00", "6:30 PM") as minutes after midnight. */
 function readTime(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed.length === 0) return undefined;
-  for (const pattern of TIME_PATTERNS) {
-    const time = parse(trimmed.toUpperCase(), pattern, new Date(2000, 0, 1));
-    if (isValid(time)) return time.getHours() * 60 + time.getMinutes();
-  }
-  return undefined;
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?$/.exec(text?.trim() ?? '');
+  if (!match) return undefined;
+  let hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  const half = match[4]?.toUpperCase();
+  if (minutes > 59 || (match[3] !== undefined && Number(match[3]) > 59)) return undefined;
+  if (half) {
+    if (hours < 1 || hours > 12) return undefined;
+    hours = (hours % 12) + (half === 'PM' ? 12 : 0);
+  } else if (hours > 23) return undefined;
+  return hours * 60 + minutes;
 }
 
 function wallClock(day: Date, minutes: number): string {
@@ -56,7 +57,10 @@ export function eventTimes(
   return { start: wallClock(date, from), end: wallClock(date, to) };
 }
 
-/** The local moment of a wall-clock time of an event. */
+/** The local moment of a wall-clock time of an event ("yyyy-MM-ddTHH:mm"). */
 export function momentOf(wallClockTime: string): Date {
-  return parseISO(wallClockTime);
+  const [day, time] = wallClockTime.split('T');
+  const [year, month, date] = day.split('-').map(Number);
+  const [hours, minutes] = time.split(':').map(Number);
+  return new Date(year, month - 1, date, hours, minutes);
 }
