@@ -103,7 +103,7 @@ flow('in Arabic the time axis of the progress chart runs right to left', async (
   await signInToShell(page, MEMBERS.active);
   await openMoreRow(page, 'Language');
   await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('heading', { name: 'المزید', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: /^المز[يی]د$/ }).waitFor({ state: 'visible' });
   await page.getByTestId('tab-label-0').click();
   await waitForHome(page, MEMBERS.active);
   await openMeasurements(page, 'قياسات الجسم');
