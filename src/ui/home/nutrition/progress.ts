@@ -2,9 +2,10 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import type { TranslationKey } from '../../../res/Languages';
-export { fill } from '../../../res/fill';
 import { MEASUREMENT_ROWS } from './measurementRows';
 import type { MeasurementDetailsModel, MeasurementHistoryModel } from './NutritionModel';
+
+export { fill } from '../../../res/fill';
 
 /** The measures the progress chart can follow: the weight, then every body measure of a measurement. */
 export type Measure = (typeof MEASUREMENT_ROWS)[number]['value'];
