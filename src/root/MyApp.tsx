@@ -10,6 +10,7 @@ import { registry } from '../core/registry';
 import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
+import { guardHistory, installHistoryGuard, linking } from './addresses';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { installEdgeSwipe } from './edgeSwipe';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,30 +36,43 @@ const isDialogRoute = (name: RouteName) => ROUTES[name].dialog;
 
 installAhead((name, params) => ROUTES[name].ahead(params));
 
+let stopGuard: (() => void) | undefined;
+
 const withTransition = ({ route }: { route: { params?: object } }) =>
   transitionOptions((route.params as { transition?: TransitionName } | undefined)?.transition);
 
 interface NavigatorProps {
   initialRouteName?: keyof RootStackParamList;
   initialParams?: object;
+  /** An address per screen (browser addresses, deep links): the app's root, not a screen test's. */
+  addresses?: boolean;
 }
 
 /** The one root stack, with every screen and dialog route. */
-export const AppNavigator = observer(function AppNavigator({ initialRouteName = 'Splash', initialParams }: NavigatorProps) {
+export const AppNavigator = observer(function AppNavigator({
+  initialRouteName = 'Splash',
+  initialParams,
+  addresses = false,
+}: NavigatorProps) {
   const scheme = useColorScheme();
-  useEffect(() => installBrowserBack(isDialogRoute), []);
+  // In the browser the history entries are the addresses' (linking); Back and Escape still close dialogs first.
+  useEffect(() => installBrowserBack(isDialogRoute, undefined, { keepEntry: !addresses }), [addresses]);
+  useEffect(() => () => stopGuard?.(), []);
   useEffect(() => installEdgeSwipe(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={addresses ? linking : undefined}
       theme={scheme === 'dark' ? Themes.dark : Themes.light}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={() => {
+        if (addresses) stopGuard = installHistoryGuard(Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined);
         flushPendingNavigation();
         preloadAfter(topRouteName());
         syncBrowserBack();
       }}
       onStateChange={(state) => {
+        if (addresses) guardHistory(state);
         registry.prune(routeKeys(state));
         preloadAfter(topRouteName());
         syncBrowserBack();
@@ -93,7 +107,7 @@ export const MyApp = observer(function MyApp() {
       <SafeAreaProvider>
         <View style={styles.frame} {...(dir ? { dir } : {})}>
           <ErrorBoundary>
-            <AppNavigator />
+            <AppNavigator addresses />
           </ErrorBoundary>
         </View>
       </SafeAreaProvider>

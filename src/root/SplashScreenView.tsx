@@ -3,6 +3,7 @@ import { sessionStore, StoreKeys, loadLanguage } from '../core/session';
 import { push as pushMessaging } from '../platform/push';
 import { splashShownMs } from '../platform/splashShown';
 import { localeFor, switchLocale } from '../res/i18n';
+import { forgetAskedAddress, hasAskedAddress, openAskedAddress } from './addresses';
 import { replaceAll } from './navigation';
 import { SplashPicture } from './SplashPicture';
 
@@ -31,7 +32,12 @@ export async function whereToGo(): Promise<() => void> {
   const language = await loadLanguage();
   const timer = setTimeout(
     () => {
-      replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
+      // A signed-in member who reloaded a screen (or followed a link to it) gets that screen back.
+      if (signedIn === true && hasAskedAddress()) openAskedAddress('slide700');
+      else {
+        forgetAskedAddress();
+        replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
+      }
       switchLocale(localeFor(language));
     },
     Math.max(0, SPLASH_MS - splashShownMs()),

@@ -24,6 +24,8 @@ class BrowserBack {
   constructor(
     private readonly win: BrowserWindow,
     private readonly isDialog: (name: RouteName) => boolean,
+    /** False when the stack keeps the history itself (an address per screen): then only Escape is ours. */
+    private readonly keepEntry: boolean,
   ) {
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
@@ -37,7 +39,7 @@ class BrowserBack {
 
   /** Keeps the extra entry in step with the stack. */
   sync(): void {
-    if (this.removing) return;
+    if (this.removing || !this.keepEntry) return;
     const above = routeCount() > 1;
     if (above && !this.armed) {
       this.win.history.pushState(SENTINEL, '');
@@ -49,6 +51,7 @@ class BrowserBack {
   }
 
   private readonly onPopState = () => {
+    if (!this.keepEntry) return;
     this.armed = false;
     if (this.removing) {
       this.removing = false;
@@ -75,10 +78,14 @@ const pageWindow = (): BrowserWindow | undefined =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? (window as unknown as BrowserWindow) : undefined;
 
 /** Starts the back handling in the browser (nothing elsewhere: Android's back button is the stack's). */
-export function installBrowserBack(isDialog: (name: RouteName) => boolean, win: BrowserWindow | undefined = pageWindow()): () => void {
+export function installBrowserBack(
+  isDialog: (name: RouteName) => boolean,
+  win: BrowserWindow | undefined = pageWindow(),
+  { keepEntry = true }: { keepEntry?: boolean } = {},
+): () => void {
   if (!win) return () => undefined;
   current?.dispose();
-  const handler = new BrowserBack(win, isDialog);
+  const handler = new BrowserBack(win, isDialog, keepEntry);
   current = handler;
   return () => {
     handler.dispose();
