@@ -157,7 +157,8 @@ const back = async (page: Page) => page.getByTestId('app-bar-back').last().click
 
 /** Back to a fresh shell on the home tab: the dialog on top and the screens beneath close. */
 async function freshHome(page: Page, member: Member): Promise<void> {
-  await page.reload();
+  // The app's first address: a reload would open the screen on top again.
+  await page.goto('/');
   await waitForHome(page, member);
 }
 

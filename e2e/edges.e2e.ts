@@ -79,18 +79,21 @@ for (const { member, language, why, ok, title } of signedOut) {
   });
 }
 
-flow('a double tap on a home tile opens one screen and loads it once', async ({ page, club }) => {
-  await signInToShell(page, MEMBERS.active);
-  await page.getByTestId('tile-classes').dblclick();
-  await page.getByTestId('month-title').first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('month-title').count(), 1, 'one catalogue');
-  assert.equal((await club.log(AVAILABILITY)).length, 1, 'one load of the day');
-  // One Back leads home: there was one screen to close.
-  await page.getByTestId('app-bar-back').click();
-  await page.getByTestId('month-title').waitFor({ state: 'detached' });
-  await waitForHome(page, MEMBERS.active);
-});
+for (const slow of [false, true]) {
+  flow(`a double tap on a home tile opens one screen and loads it once${slow ? ', also with a slow club' : ''}`, async ({ page, club }) => {
+    await signInToShell(page, MEMBERS.active);
+    if (slow) await club.fault({ path: AVAILABILITY, delayMs: 3000 });
+    await page.getByTestId('tile-classes').dblclick();
+    await page.getByTestId('month-title').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(slow ? 3500 : 1500);
+    assert.equal(await page.getByTestId('month-title').count(), 1, 'one catalogue');
+    assert.equal((await club.log(AVAILABILITY)).length, 1, 'one load of the day');
+    // One Back leads home: there was one screen to close.
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('month-title').waitFor({ state: 'detached' });
+    await waitForHome(page, MEMBERS.active);
+  });
+}
 
 flow('a double tap on Scan QR Code opens one scanner and checks the member in once', async ({ page, club }) => {
   await signInToShell(page, MEMBERS.active);

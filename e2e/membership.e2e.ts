@@ -105,7 +105,8 @@ flow('personal information: the member, the three fields and a picked photo are 
   assert.match(stored, /^uploads\//);
   const served = Buffer.from(await (await fetch(`${club.url}pictures/${stored}`)).arrayBuffer());
   assert.ok(served.equals(bytes), 'the stored photo is the picked file');
-  await page.reload();
+  // A fresh start at the app's first address (a reload would reopen this screen at once).
+  await page.goto('/');
   await waitForHome(page, member);
   await openTile(page, 'personalInformation');
   const photo = page.getByTestId('profile-photo').locator('img');

@@ -92,3 +92,17 @@ test('Escape closes the dialog on top, and nothing when a screen is on top', asy
   expect(stackNames()).toEqual(['Login', 'Language']);
   uninstall();
 });
+
+test("with an address per screen the history is the stack's own: no extra entry, and Escape still closes a dialog", async () => {
+  await renderRoute('Login');
+  const tab = fakeTab();
+  const uninstall = installBrowserBack((name: RouteName) => ROUTES[name].dialog, tab.win, { keepEntry: false });
+  act(() => push('Language'));
+  act(() => showAlertDialog('Saved'));
+  await waitFor(() => expect(stackNames()).toEqual(['Login', 'Language', 'Alert']));
+  await tab.flush();
+  expect(tab.depth()).toBe(1);
+  tab.key('Escape');
+  await waitFor(() => expect(stackNames()).toEqual(['Login', 'Language']));
+  uninstall();
+});
