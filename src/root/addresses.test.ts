@@ -15,7 +15,7 @@ describe('addresses', () => {
     ['/more/appointment', 'BookAppointment', { args: ['MoreScreen'] }],
     ['/more/password', 'ChangePassword', undefined],
     ['/more/terms', 'TermsAndCondition', { args: ['Profile'] }],
-    ['/contract', 'TermsAndCondition', { args: ['HomeScreen'] }],
+    ['/more/terms/sign', 'TermsAndCondition', { args: ['HomeScreen'] }],
     ['/schedule', 'ScheduleList', undefined],
     ['/wallet', 'MyBalance', { transition: 'slideOnly300' }],
     ['/signin', 'Login', undefined],
@@ -36,7 +36,7 @@ describe('addresses', () => {
     // The schedule's attendance check and the camera are not skipped by a reload.
     ['/schedule/exercise', ['BottomNavigation']],
     ['/checkin', ['BottomNavigation']],
-    ['/contract', ['BottomNavigation']],
+    ['/more/terms/sign', ['BottomNavigation']],
     // Unknown, or the sign-in screen for a signed-in member: the shell.
     ['/nowhere', ['BottomNavigation']],
     ['/signin', ['BottomNavigation']],

@@ -74,7 +74,7 @@ const ADDRESSES: Readonly<Record<string, Address>> = {
   'more/contact': { name: 'ContactUs', parent: '' },
   'more/terms': { name: 'TermsAndCondition', parent: '', args: () => ({ args: ['Profile'] }), matches: (p) => firstArg(p) === 'Profile' },
   // The contract the club asks the member to sign comes again from the home screen's load.
-  contract: { name: 'TermsAndCondition', parent: '', rebuild: false },
+  'more/terms/sign': { name: 'TermsAndCondition', parent: '', rebuild: false },
 };
 
 const ENTRIES = Object.entries(ADDRESSES);
