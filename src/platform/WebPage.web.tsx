@@ -10,6 +10,9 @@ export type { WebPageProps };
 export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const lastAllowed = useRef(uri);
+  // The page's listeners outlive the render that hooked them: they ask the latest filter.
+  const filter = useRef(mayOpen);
+  filter.current = mayOpen;
 
   const onLoad = () => {
     const win = frame.current?.contentWindow;
@@ -21,7 +24,7 @@ export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
     }
     if (!win || !doc) return;
     const here = win.location.href;
-    if (here !== uri && !mayOpen(here)) {
+    if (here !== uri && !filter.current(here)) {
       win.location.replace(lastAllowed.current);
       return;
     }
@@ -32,7 +35,7 @@ export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
         const target = event.target as Element | null;
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link) return;
-        if (!mayOpen(link.href)) {
+        if (!filter.current(link.href)) {
           event.preventDefault();
         } else if (link.target && link.target !== '_self') {
           // Other windows are not opened: the page opens in the view.
@@ -46,7 +49,7 @@ export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
       'submit',
       (event) => {
         const form = event.target as HTMLFormElement | null;
-        if (form && !mayOpen(form.action)) event.preventDefault();
+        if (form && !filter.current(form.action)) event.preventDefault();
       },
       true,
     );

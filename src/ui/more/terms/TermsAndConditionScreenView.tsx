@@ -56,7 +56,6 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
   }, [entryArgument, personal]);
 
   const toggle = () => setBox((current) => termsBoxChanged(entryArgument, !current.isAgreed, personal.profileList));
-  const contractUrl = personal.profileList.contractUrl;
   const saving = terms.saving.on;
 
   return (
@@ -65,7 +64,7 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
         <View style={styles.fill}>
           <View style={styles.fill} testID="contract-view">
             {isWebPage(page) ? (
-              <WebPage uri={page} mayOpen={(url) => contractPageMayOpen(url, contractUrl)} testID="contract-page" />
+              <WebPage uri={page} mayOpen={(url) => contractPageMayOpen(url, personal.profileList.contractUrl)} testID="contract-page" />
             ) : null}
           </View>
           <View style={[styles.strip, { backgroundColor: MyColor.white }]}>
