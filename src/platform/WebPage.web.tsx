@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { WebPageProps } from './WebPage';
 
 export type { WebPageProps };
@@ -12,7 +12,9 @@ export function WebPage({ uri, mayOpen, testID }: WebPageProps) {
   const lastAllowed = useRef(uri);
   // The page's listeners outlive the render that hooked them: they ask the latest filter.
   const filter = useRef(mayOpen);
-  filter.current = mayOpen;
+  useEffect(() => {
+    filter.current = mayOpen;
+  }, [mayOpen]);
 
   const onLoad = () => {
     const win = frame.current?.contentWindow;
