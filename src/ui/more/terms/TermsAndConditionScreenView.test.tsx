@@ -167,3 +167,18 @@ describe('while the club answers, and when it fails', () => {
     expect(saveShown()).toBe(true);
   });
 });
+
+test("the page's filter reads the profile that came after the screen was drawn", async () => {
+  const profile = deferred<Json>();
+  const club = fakeClub({ [PROFILE]: () => profile.promise, [CONTRACT]: () => accepted });
+  await AsyncStorage.setItem('mobileNumber', '0790000004');
+  await signedInMember();
+  await renderRoute('BottomNavigation');
+  registerProfileVM(club.service);
+  registry.obtain(MoreVm, () => new MoreVm(new MoreRepository(club.service)), null);
+  act(() => push('TermsAndCondition', { args: ['Profile'] }));
+  await waitFor(() => expect(club.of(PROFILE)).toHaveLength(1));
+  await act(async () => profile.resolve([profileRow()]));
+  await screen.findByTestId('agree-box');
+  expect(filter()('https://club.test/contract/print')).toBe(false);
+});
