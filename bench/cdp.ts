@@ -161,17 +161,24 @@ export class Tab {
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
   }
 
-  /** Waits until the page has asked for no new script for `quietMs` (the idle preloading of screens done). */
+  /**
+   * Waits until every script the page has asked for has arrived and it has asked for no new one for
+   * `quietMs` (the idle preloading of screens done). A script still on its way has no timing entry yet.
+   */
   async codeSettled(quietMs = 500, timeoutMs = 15_000): Promise<void> {
     await this.eval(`new Promise((resolve) => {
-      const count = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
+      const count = () => {
+        const arrived = new Set(performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => e.name));
+        const pending = [...document.querySelectorAll('script[src]')].filter((s) => !arrived.has(s.src)).length;
+        return pending > 0 ? -arrived.size : arrived.size;
+      };
       const end = performance.now() + ${timeoutMs};
       let last = count();
       let since = performance.now();
       const look = () => {
         const now = count();
         if (now !== last) { last = now; since = performance.now(); }
-        if (performance.now() - since >= ${quietMs} || performance.now() > end) resolve(undefined);
+        if ((now >= 0 && performance.now() - since >= ${quietMs}) || performance.now() > end) resolve(undefined);
         else setTimeout(look, 50);
       };
       look();
