@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { format } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
-import { MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
+import { backToHome, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
@@ -37,27 +37,6 @@ interface Action {
   transport?: Transport;
 }
 
-/** Back to the shell's home tab: closes the alerts and dialogs, then the screens opened over it. */
-async function home(page: Page): Promise<void> {
-  const open = async (id: string) => (await page.getByTestId(id).count()) > 0;
-  const closers = ['question-close', 'checkout-close', 'message-close', 'order-confirm-close', 'app-bar-back'];
-  for (let i = 0; i < 8; i++) {
-    await dismissAlerts(page);
-    // The checkout's result has no button: the back action closes it.
-    if (await open('checkout-result')) {
-      await page.keyboard.press('Escape');
-    } else {
-      let closing: string | undefined;
-      for (const id of closers) if (closing === undefined && (await open(id))) closing = id;
-      if (closing === undefined) break;
-      await page.getByTestId(closing).last().click();
-    }
-    await page.waitForTimeout(400);
-  }
-  if (!(await open('member-card'))) await tabLabel(page, 0).click();
-  await page.getByTestId('member-card').waitFor({ state: 'visible' });
-}
-
 const ACTIONS: Record<string, Action> = {
   'a rating': {
     path: 'api/KoraLink_Post_Rate',
@@ -73,7 +52,7 @@ const ACTIONS: Record<string, Action> = {
       if ((await page.getByText('Thank you!', { exact: true }).count()) > 0) {
         await page.getByTestId('rate-us').waitFor({ state: 'detached' });
       }
-      await home(page);
+      await backToHome(page);
     },
   },
   'adding to the cart': {
@@ -87,7 +66,7 @@ const ACTIONS: Record<string, Action> = {
     },
     act: (page) => page.getByTestId('add-202').click(),
     success: (page) => page.getByTestId('alert-dialog').filter({ hasText: 'Item added cart' }),
-    leave: home,
+    leave: backToHome,
   },
   'a checkout': {
     path: 'api/Koralink_POS_Order_Payment',
@@ -103,7 +82,7 @@ const ACTIONS: Record<string, Action> = {
       await page.getByTestId('checkout-yes').click();
     },
     success: (page) => page.getByTestId('order-confirm'),
-    leave: home,
+    leave: backToHome,
   },
   'a class booking': {
     path: 'api/KoraLink_Get_Classes_Appointments/Book',
@@ -119,7 +98,7 @@ const ACTIONS: Record<string, Action> = {
     },
     // The club's answer: booked, or already booked by an earlier round.
     success: (page) => page.getByTestId('message-dialog').filter({ hasText: /is booked\.|already booked/ }),
-    leave: home,
+    leave: backToHome,
   },
 };
 
@@ -161,10 +140,10 @@ const CART_ACTIONS: Record<string, Action> = {
       await page.getByTestId('checkout-yes').click();
     },
     success: (page) => page.getByTestId('order-confirm'),
-    leave: home,
+    leave: backToHome,
     // The cart opened again after the failed checkout shows the quantity the member chose.
     kept: async (page) => {
-      await home(page);
+      await backToHome(page);
       await page.getByTestId('tile-cafeteria').click();
       await page.getByTestId('my-cart').click();
       await waitForText(page.getByTestId('quantity-601'), '3');
@@ -189,7 +168,7 @@ const CART_ACTIONS: Record<string, Action> = {
     // The cart the club sent after the removal: the other line, and the deleted one gone.
     success: (page) =>
       page.locator('[data-testid="cart-scroll"]:has([data-testid="cart-line-601"]):not(:has([data-testid="cart-line-201"]))'),
-    leave: home,
+    leave: backToHome,
     kept: async (page) => {
       // Where the club did not remove it, the line is still there, and the other keeps its quantity.
       await page.getByTestId('cart-line-201').waitFor({ state: 'visible' });
@@ -245,7 +224,7 @@ async function closeDialogsThenHome(page: Page): Promise<void> {
   else if (await exists(page, 'appointment-close')) await page.getByTestId('appointment-close').click();
   else if ((await exists(page, 'scanner-status')) || (await exists(page, 'appointment-dialog'))) await page.keyboard.press('Escape');
   await page.waitForTimeout(400);
-  await home(page);
+  await backToHome(page);
 }
 
 const MEMBER_ACTIONS: Record<string, Action> = {
@@ -259,7 +238,7 @@ const MEMBER_ACTIONS: Record<string, Action> = {
     },
     act: (page) => page.getByTestId('update-password').click(),
     success: (page) => page.locator(`body:not(:has([data-testid="${PASSWORD_SCREEN}"]))`),
-    leave: home,
+    leave: backToHome,
     kept: async (page) => {
       assert.equal(await page.getByTestId('old-password').inputValue(), MEMBERS.active.password, 'the old password stays typed');
       await page.getByTestId('update-password').waitFor({ state: 'visible' });
@@ -277,7 +256,7 @@ const MEMBER_ACTIONS: Record<string, Action> = {
     },
     act: (page) => page.getByTestId('terms-save').click(),
     success: (page) => page.locator('body:not(:has([data-testid="agree-box"]))'),
-    leave: home,
+    leave: backToHome,
     kept: (page) => page.getByTestId('terms-save').waitFor({ state: 'visible' }),
     slowRound: true,
   },
@@ -313,7 +292,7 @@ const MEMBER_ACTIONS: Record<string, Action> = {
     act: (page) => page.getByTestId('save-changes').click(),
     // Read-only again, with the pencil back.
     success: (page) => page.getByTestId('edit-profile'),
-    leave: home,
+    leave: backToHome,
     kept: async (page) => {
       assert.equal(await page.locator('input[data-testid="field-career"]').inputValue(), 'Matrix Engineer', 'the typed career stays');
       await page.getByTestId('save-changes').waitFor({ state: 'visible' });
@@ -333,7 +312,7 @@ const MEMBER_ACTIONS: Record<string, Action> = {
     },
     act: (page) => page.getByTestId('save-changes').click(),
     success: (page) => page.getByTestId('alert-dialog').filter({ hasText: 'Your photo is updated.' }),
-    leave: home,
+    leave: backToHome,
     // The picked photo stays on the avatar, to send again.
     kept: async (page) => {
       await page.getByTestId('picked-photo').waitFor({ state: 'visible' });

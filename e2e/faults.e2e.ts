@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dismissAlerts, FAULTS, type Fault } from './faultCases.ts';
 import { flow, watchPageErrors, type FlowClub } from './harness.ts';
-import { MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
+import { backToHome, MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
 
 interface Screen {
   path: string;
@@ -20,26 +20,9 @@ interface Screen {
   content(page: Page): ReturnType<Page['getByTestId']>;
 }
 
-/** Back to the shell's home tab, through every screen opened over it. */
-const back = async (page: Page) => {
-  while ((await page.getByTestId('member-card').count()) === 0 || (await page.getByTestId('app-bar-back').count()) > 0) {
-    await page.getByTestId('app-bar-back').last().click();
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId('member-card').waitFor({ state: 'visible' });
-};
-
 const fromMore = (label: string) => async (page: Page) => {
   await tabLabel(page, 3).click();
   await page.getByRole('button', { name: label, exact: true }).click();
-};
-const toHomeTab = async (page: Page) => {
-  while ((await page.getByTestId('app-bar-back').count()) > 0) {
-    await page.getByTestId('app-bar-back').last().click();
-    await page.waitForTimeout(400);
-  }
-  await tabLabel(page, 0).click();
-  await page.getByTestId('member-card').waitFor({ state: 'visible' });
 };
 const fromProfile = (tile: string) => async (page: Page) => {
   await tabLabel(page, 2).click();
@@ -71,16 +54,13 @@ const SCREENS: Record<string, Screen> = {
     open: async (page) => {
       await tabLabel(page, 1).click();
     },
-    close: async (page) => {
-      await tabLabel(page, 0).click();
-      await page.getByTestId('member-card').waitFor({ state: 'visible' });
-    },
+    close: backToHome,
     content: (page) => page.getByTestId('notification-card').first(),
   },
   classes: {
     path: 'api/KoraLink_Get_Classes_Appointments/Availability',
     open: async (page) => page.getByTestId('tile-classes').click(),
-    close: back,
+    close: backToHome,
     content: (page) => page.locator('[data-testid^="class-card-"]').first(),
   },
   'booked classes': {
@@ -92,7 +72,7 @@ const SCREENS: Record<string, Screen> = {
       },
       (page) => page.getByTestId('booked-button').click(),
     ),
-    close: back,
+    close: backToHome,
     content: (page) => page.locator('[data-testid^="booked-card-"]').first(),
   },
   'body measurements': {
@@ -101,7 +81,7 @@ const SCREENS: Record<string, Screen> = {
       await page.getByTestId('tile-nutrition').click();
       await page.getByRole('button', { name: 'Body Measurement', exact: true }).click();
     },
-    close: back,
+    close: backToHome,
     content: (page) => page.getByTestId('measurement-card-0'),
   },
   'body tests': {
@@ -110,13 +90,13 @@ const SCREENS: Record<string, Screen> = {
       await page.getByTestId('tile-nutrition').click();
       await page.getByRole('button', { name: 'InBody Test Result', exact: true }).click();
     },
-    close: back,
+    close: backToHome,
     content: (page) => page.getByTestId('in-body-card-0'),
   },
   cafeteria: {
     path: 'api/Koralink_POS_Get_Category',
     open: async (page) => page.getByTestId('tile-cafeteria').click(),
-    close: back,
+    close: backToHome,
     content: (page) => page.getByTestId('item-101'),
   },
   cart: {
@@ -128,37 +108,37 @@ const SCREENS: Record<string, Screen> = {
       },
       (page) => page.getByTestId('my-cart').click(),
     ),
-    close: back,
+    close: backToHome,
     content: (page) => page.locator('[data-testid^="cart-line-"]').first(),
   },
   wallet: {
     path: 'api/KoraLink_App_Coins/History',
     open: async (page) => page.getByTestId('my-balance-chip').click(),
-    close: back,
+    close: backToHome,
     content: (page) => page.getByTestId('transaction-0'),
   },
   offers: {
     path: 'api/KoraLink_GetAds',
     open: async (page) => page.getByTestId('tile-offers').click(),
-    close: back,
+    close: backToHome,
     content: (page) => page.getByTestId('offer-list'),
   },
   contact: {
     path: 'api/KoraLink_Get_APP_Company',
     open: fromMore('Contact Us'),
-    close: toHomeTab,
+    close: backToHome,
     content: (page) => page.getByTestId('contact-phone'),
   },
   attendance: {
     path: 'api/Koralink_Get_Register_Attendance',
     open: fromProfile('attendance'),
-    close: toHomeTab,
+    close: backToHome,
     content: (page) => page.getByTestId('attendance-row-0'),
   },
   invoice: {
     path: 'api/KoraLink_Get_Invoice',
     open: fromProfile('invoice'),
-    close: toHomeTab,
+    close: backToHome,
     content: (page) => page.getByTestId('invoice-card'),
   },
 };

@@ -98,6 +98,34 @@ export async function expectAlert(page: Page, message: string): Promise<void> {
 export const tabLabel = (page: Page, index: 0 | 1 | 2 | 3) => page.getByTestId(`tab-label-${index}`);
 export const badge = (page: Page) => page.getByTestId('notification-badge');
 
+/** The buttons that close what stands over the shell, the topmost kind first. */
+const CLOSERS = ['alert-ok', 'question-close', 'checkout-close', 'message-close', 'order-confirm-close', 'app-bar-back'];
+
+/**
+ * Back to the shell's home tab from wherever a flow left the member: closes the alerts and dialogs, then
+ * the screens opened over the shell, and selects the Home tab unless it is showing.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  const open = async (id: string) => (await page.getByTestId(id).count()) > 0;
+  for (let i = 0; i < 10; i++) {
+    // What the last step set going settles first: a dialog on its way out, an alert on its way in, a
+    // request of the round before landing at the club.
+    await page.waitForTimeout(300);
+    // The checkout's result has no button: the back action closes it.
+    if (await open('checkout-result')) {
+      await page.keyboard.press('Escape');
+    } else {
+      let closing: string | undefined;
+      for (const id of CLOSERS) if (closing === undefined && (await open(id))) closing = id;
+      if (closing === undefined) break;
+      await page.getByTestId(closing).last().click();
+    }
+    await page.waitForTimeout(400);
+  }
+  if (!(await open('member-card'))) await tabLabel(page, 0).click();
+  await page.getByTestId('member-card').waitFor({ state: 'visible' });
+}
+
 /** Opens the More tab and taps one of its rows by its label. */
 export async function openMoreRow(page: Page, label: string): Promise<void> {
   await tabLabel(page, 3).click();
