@@ -1,46 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
 import { screenOpening } from '../../../root/useController';
 import { isEnglish } from '../../../core/session';
 import { textForm } from '../../../data/decode';
-import { AppText } from '../../../custom/AppText';
+import { Chip } from '../../../custom/Chip';
 import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { t } from '../../../res/i18n';
-import { Fixed, MyColor } from '../../../res/MyColor';
-import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { CafeteriaList } from './CafeteriaList';
 import { GoldDisc } from './CafeteriaParts';
-import type { CafeteriaCategoryModel } from './CafeteriaModel';
-
-function Chip({ category, selected, onPress }: { category: CafeteriaCategoryModel; selected: boolean; onPress: () => void }) {
-  const label = textForm(isEnglish() ? category.descriptionEn : category.description);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      testID={`category-${textForm(category.purchasesTypesId)}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.chipHit, pressed && styles.pressed]}
-    >
-      <View style={[styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }]}>
-        <AppText
-          family={selected ? 'SemiBold' : 'Medium'}
-          size={14}
-          color={selected ? Fixed.whiteText : MyColor.colorWhite}
-          numberOfLines={1}
-        >
-          {label}
-        </AppText>
-      </View>
-    </Pressable>
-  );
-}
 
 /** The cafeteria opens on its categories' request. */
 const opening = screenOpening(OfferVM, (vm) => vm.cafeteria.opening);
@@ -65,7 +37,8 @@ const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {
               {area.categories.list.map((category, index) => (
                 <Chip
                   key={`${textForm(category.purchasesTypesId)}-${index}`}
-                  category={category}
+                  label={textForm(isEnglish() ? category.descriptionEn : category.description)}
+                  testID={`category-${textForm(category.purchasesTypesId)}`}
                   selected={index === selectedCategoryIndex}
                   onPress={() => cafeteriaType(index)}
                 />
@@ -94,8 +67,5 @@ export default CafeteriaListScreenView;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  chipHit: touchArea(36),
-  chip: { height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
   cartButton: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
 });

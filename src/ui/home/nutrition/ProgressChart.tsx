@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
@@ -7,13 +7,14 @@ import { format } from 'date-fns/format';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { Status } from '../../../core/Status';
 import { AppText } from '../../../custom/AppText';
+import { Chip } from '../../../custom/Chip';
 import { ErrorPage } from '../../../custom/ErrorPage';
 import { Loader } from '../../../custom/Loader';
 import { RecordCard } from '../../../custom/RecordCard';
 import { ltr } from '../../../res/bidi';
 import { isRtl, t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { Radius, Space, touchArea } from '../../../res/tokens';
+import { Space } from '../../../res/tokens';
 import type { MeasurementHistoryModel } from './NutritionModel';
 import { change, chartRecords, fill, measured, MEASURES, progressPoints, type Measure, type ProgressPoint } from './progress';
 import type { ProgressDetails } from './ProgressDetails';
@@ -112,6 +113,7 @@ export const ProgressChart = observer(function ProgressChart({ history, details 
             selected={value === measure}
             onPress={() => setMeasure(value)}
             testID={`progress-chip-${value}`}
+            compact
           />
         ))}
       </ScrollView>
@@ -129,30 +131,6 @@ export const ProgressChart = observer(function ProgressChart({ history, details 
     </View>
   );
 });
-
-function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [styles.chipHit, pressed && styles.pressed]}
-    >
-      <View style={[styles.chip, { backgroundColor: selected ? Fixed.gold : MyColor.white }]}>
-        <AppText
-          family={selected ? 'SemiBold' : 'Medium'}
-          size={13}
-          color={selected ? Fixed.whiteText : MyColor.colorWhite}
-          numberOfLines={1}
-        >
-          {label}
-        </AppText>
-      </View>
-    </Pressable>
-  );
-}
 
 /** The chart itself: nothing without a value, the value alone with one, else the line with its gaps. */
 const Plot = observer(function Plot({ points, measure }: { points: ProgressPoint[]; measure: Measure }) {
@@ -284,9 +262,6 @@ const Plot = observer(function Plot({ points, measure }: { points: ProgressPoint
 const styles = StyleSheet.create({
   heading: { alignSelf: 'flex-start', marginHorizontal: Space.lg, marginBottom: Space.xs },
   chips: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingHorizontal: Space.lg, paddingVertical: Space.sm },
-  chipHit: touchArea(32),
-  chip: { height: 32, paddingHorizontal: 14, borderRadius: Radius.pill, justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
   statusBox: { height: HEIGHT + 40 },
   plotCard: { gap: Space.sm },
   plot: { direction: 'ltr', alignSelf: 'stretch' },
