@@ -15,14 +15,12 @@ let loginDone = false;
 
 /**
  * Fetches the code of the screens the member can open next while the current one sits idle, so a tap
- * opens them at once: the shell from the splash and the sign-in screen (on the web, the code of every
- * screen after sign-in, which comes as one file), every other screen once the shell is up.
+ * opens them at once: the shell from the sign-in screen, every other screen once the shell is up.
  */
 export function preloadAfter(top: RouteName | undefined): void {
   // A device build holds every screen's code in its one bundle already.
-  if (Platform.OS !== 'web' || top === undefined) return;
-  // The splash holds the screen for seconds after the start-up code has arrived: the link is free.
-  if (top === 'Splash' || top === 'Login') {
+  if (Platform.OS !== 'web' || top === undefined || top === 'Splash') return;
+  if (top === 'Login') {
     if (loginDone) return;
     loginDone = true;
     whenIdle(() => ROUTES.BottomNavigation.preload());
