@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
-import { flow, goOffline, goOnline, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
-import { MEMBERS, requestsTo, signInToShell, tabLabel, until, waitForHome, waitForText } from './steps.ts';
+import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
+import { MEMBERS, openApp, requestsTo, signInToShell, submitSignIn, tabLabel, until, waitForHome, waitForText } from './steps.ts';
 
 const BOOK = 'api/KoraLink_Get_Classes_Appointments/Book';
 const INBOX = 'api/KoraLink_Get_Notifications';
@@ -186,28 +186,29 @@ flow(
 );
 
 flow(
-  'a screen whose code cannot be fetched offline says so once and leaves the member where they were; online it opens',
-  async ({ page, context }) => {
-    await signInToShell(page, MEMBER);
-    await tabLabel(page, 3).click();
-    const languageRow = page.getByRole('button', { name: 'Language', exact: true });
-    await languageRow.waitFor({ state: 'visible' });
-    await goOffline(context);
-    await languageRow.click();
+  "the screens' code cannot be fetched at sign-in: one alert and Retry, never a loader for good; once it arrives the shell opens",
+  async ({ page }) => {
+    // On the web the code of the screens after sign-in is one file, fetched while the splash and the
+    // sign-in screen are up: here every fetch of it fails until the member retries.
+    let blocked = true;
+    await page.route('**/_expo/static/js/web/screens-*.js', (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page);
+    await submitSignIn(page, MEMBER.mobile, MEMBER.password);
     const alert = page.getByTestId('alert-dialog');
-    await alert.getByText('No Internet Connected', { exact: true }).waitFor({ state: 'visible' });
+    await alert.getByText('No Internet Connected', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     // Give a second alert the time to show, if one were coming.
     await page.waitForTimeout(1500);
     assert.equal(await alert.count(), 1, 'exactly one alert');
     await shot(page, 'offline-lazy');
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
-    await languageRow.waitFor({ state: 'visible' });
+    const retry = page.getByTestId('retry');
+    await retry.waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('loader').count(), 0, 'no loader left behind');
 
-    await goOnline(context);
-    await languageRow.click();
-    await page.getByText('Choose Language', { exact: true }).waitFor({ state: 'visible' });
+    blocked = false;
+    await retry.click();
+    await waitForHome(page, MEMBER);
   },
 );
 

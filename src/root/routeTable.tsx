@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { showAlertDialog } from '../core/alert';
 import { NO_INTERNET } from '../core/requests';
+import { ErrorPage } from '../custom/ErrorPage';
 import { Loader } from '../custom/Loader';
 import { placeholderFor } from '../custom/ServicePlaceholder';
+import { t } from '../res/i18n';
 import type { TranslationKey } from '../res/Languages';
 import { MyColor } from '../res/MyColor';
 import { loadScreen } from './screenCode';
@@ -98,8 +100,10 @@ function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahe
   function Screen(props: object) {
     const navigation = useNavigation();
     const [Code, setCode] = useState<ComponentType | undefined>(() => loaded);
+    // A screen with nothing under it (the shell after sign-in) cannot step back: it offers Retry.
+    const [attempt, setAttempt] = useState<'fetching' | 'failed'>('fetching');
     useEffect(() => {
-      if (Code) return;
+      if (Code || attempt === 'failed') return;
       let gone = false;
       fetchCode().then(
         (code) => {
@@ -108,13 +112,21 @@ function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahe
         () => {
           if (gone) return;
           if (navigation.canGoBack()) navigation.goBack();
+          else setAttempt('failed');
           showAlertDialog(NO_INTERNET);
         },
       );
       return () => {
         gone = true;
       };
-    }, [Code, navigation]);
+    }, [Code, attempt, navigation]);
+    if (!Code && attempt === 'failed') {
+      return (
+        <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
+          <ErrorPage message={t('status_load_failed')} onRetry={() => setAttempt('fetching')} />
+        </View>
+      );
+    }
     if (!Code) {
       return (
         <View style={[styles.fill, { backgroundColor: MyColor.screenBackground }]}>
