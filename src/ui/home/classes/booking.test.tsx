@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../../root/navigation';
-import { renderRoute, stackNames } from '../../../test/renderApp';
-import { pinToday } from './classesTestHelpers';
+import { stackNames } from '../../../test/renderApp';
+import { openClassNine, pinToday } from './classesTestHelpers';
 import { ltr } from '../../../res/bidi';
 
 import type { Json } from '../../../data/decode';
-import { classRow, deferred, fakeClub, signedInMember, registerFakeClub } from '../../../test/fakeClub';
+import { classRow, deferred, fakeClub } from '../../../test/fakeClub';
 import { BOOK } from './ClassesArea';
 import { classesVM } from './classesVM';
 
@@ -19,12 +18,7 @@ const answer = [{ result: 'success', Msg_Str: 'Booked, see you there', Msg_Str_A
 
 async function openDetail(language: 'English' | 'Arabic' = 'English') {
   const club = fakeClub({ Availability: () => [classRow({ Image_Link: 'https://club.example/yoga.png' })], Book: () => answer });
-  await signedInMember(language);
-  await renderRoute('BottomNavigation');
-  registerFakeClub(club.service);
-  act(() => push('Classes'));
-  fireEvent.press(await screen.findByTestId('class-card-9'));
-  await screen.findByTestId('book-class');
+  await openClassNine(club, language);
   return club;
 }
 
@@ -68,12 +62,8 @@ test('"Close" in the booking question sends nothing', async () => {
 
 test('a refused booking shows nothing and keeps the detail open', async () => {
   const club = fakeClub({ Availability: () => [classRow()], Book: () => [{ result: 'failed', Msg_Str: 'Full' }] });
-  await signedInMember();
-  await renderRoute('BottomNavigation');
-  registerFakeClub(club.service);
-  act(() => push('Classes'));
-  fireEvent.press(await screen.findByTestId('class-card-9'));
-  fireEvent.press(await screen.findByTestId('book-class'));
+  await openClassNine(club);
+  fireEvent.press(screen.getByTestId('book-class'));
   fireEvent.press(await screen.findByTestId('question-yes'));
   await waitFor(() => expect(club.of('Book')).toHaveLength(1));
   await act(async () => undefined);
@@ -83,12 +73,8 @@ test('a refused booking shows nothing and keeps the detail open', async () => {
 test('a slow booking shows the loader over the detail from "Yes, Sure" until the answer, and a double tap sends it once', async () => {
   const reply = deferred<Json>();
   const club = fakeClub({ Availability: () => [classRow()], Book: () => reply.promise });
-  await signedInMember();
-  await renderRoute('BottomNavigation');
-  registerFakeClub(club.service);
-  act(() => push('Classes'));
-  fireEvent.press(await screen.findByTestId('class-card-9'));
-  fireEvent.press(await screen.findByTestId('book-class'));
+  await openClassNine(club);
+  fireEvent.press(screen.getByTestId('book-class'));
   const yes = await screen.findByTestId('question-yes');
   fireEvent.press(yes);
   fireEvent.press(yes);
@@ -112,12 +98,8 @@ test('a slow booking shows the loader over the detail from "Yes, Sure" until the
 
 test('a refused booking takes the loader away and leaves "Book Class" live', async () => {
   const club = fakeClub({ Availability: () => [classRow()], Book: () => [{ result: 'failed', Msg_Str: 'Full' }] });
-  await signedInMember();
-  await renderRoute('BottomNavigation');
-  registerFakeClub(club.service);
-  act(() => push('Classes'));
-  fireEvent.press(await screen.findByTestId('class-card-9'));
-  fireEvent.press(await screen.findByTestId('book-class'));
+  await openClassNine(club);
+  fireEvent.press(screen.getByTestId('book-class'));
   fireEvent.press(await screen.findByTestId('question-yes'));
   await waitFor(() => expect(club.of('Book')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('action-loader')).toBeNull());

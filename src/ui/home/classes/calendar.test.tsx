@@ -4,7 +4,7 @@ import type { CalendarEvent } from '../../../core/calendarEvent';
 import type { Reminder } from '../../../platform/reminders';
 import { renderRoute } from '../../../test/renderApp';
 import { classRow, fakeClub, registerFakeClub, signedInMember } from '../../../test/fakeClub';
-import { pinToday } from './classesTestHelpers';
+import { openClassNine, pinToday } from './classesTestHelpers';
 
 jest.mock('../BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 
@@ -117,12 +117,8 @@ test.each([
     Book: () => answer('The club answered'),
     Booked_By_Register: () => (listed ? [bookedRow(9, { Appoitment_Date: '2025-01-30', TimeFrom: '07:00', TimeTo: '08:00' })] : []),
   });
-  await signedInMember();
-  await renderRoute('BottomNavigation');
-  registerFakeClub(club.service);
-  act(() => push('Classes'));
-  fireEvent.press(await screen.findByTestId('class-card-9'));
-  fireEvent.press(await screen.findByTestId('book-class'));
+  await openClassNine(club);
+  fireEvent.press(screen.getByTestId('book-class'));
   fireEvent.press(await screen.findByTestId('question-yes'));
   // The permission is asked at the tap, before the club answers.
   expect(mockAsk).toHaveBeenCalled();

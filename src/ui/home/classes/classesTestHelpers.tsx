@@ -1,7 +1,9 @@
-/* Test helpers for the classes screens: the week strip's paging and a fixed "today". */
+/* Test helpers for the classes screens: the week strip's paging, a fixed "today" and a class's detail. */
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../../root/navigation';
+import { navigationRef, push } from '../../../root/navigation';
+import { renderRoute } from '../../../test/renderApp';
+import { registerFakeClub, signedInMember, type fakeClub } from '../../../test/fakeClub';
 
 /** The strip pages by its own width, which is the test screen's width. */
 export const pageWidth = (): number => Dimensions.get('window').width;
@@ -31,3 +33,13 @@ export function swipeWeeks(pages: number): void {
 }
 
 export { pinToday } from '../../../test/clock';
+
+/** A signed-in member opens the catalogue from the shell and the detail of class 9, served by `club`. */
+export async function openClassNine(club: ReturnType<typeof fakeClub>, language: 'English' | 'Arabic' = 'English'): Promise<void> {
+  await signedInMember(language);
+  await renderRoute('BottomNavigation');
+  registerFakeClub(club.service);
+  act(() => push('Classes'));
+  fireEvent.press(await screen.findByTestId('class-card-9'));
+  await screen.findByTestId('book-class');
+}
