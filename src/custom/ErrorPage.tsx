@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { t } from '../res/i18n';
-import { Fixed, MyColor } from '../res/MyColor';
-import { Radius, Space } from '../res/tokens';
+import { MyColor } from '../res/MyColor';
+import { Space } from '../res/tokens';
 import { AppText } from './AppText';
+import { GoldButton } from './GoldButton';
 import { SvgIcon } from './Icon';
 
 interface Props {
@@ -40,19 +41,7 @@ export const ErrorPage = observer(function ErrorPage({ message = t('status_faile
       >
         {message}
       </AppText>
-      {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('status_retry')}
-          testID="retry"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <AppText family="SemiBold" size={15} color={Fixed.whiteText}>
-            {t('status_retry')}
-          </AppText>
-        </Pressable>
-      ) : null}
+      {onRetry ? <GoldButton label={t('status_retry')} onPress={onRetry} testID="retry" height={44} style={styles.retry} /> : null}
     </View>
   );
 });
@@ -62,14 +51,5 @@ const styles = StyleSheet.create({
   // The picture takes what the line and the button leave, and never pushes them out of sight.
   picture: { flexShrink: 1, flexGrow: 1, maxHeight: 320, width: '100%', minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   message: { maxWidth: 340 },
-  retry: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: Space.xl,
-    borderRadius: Radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Fixed.gold,
-  },
-  pressed: { opacity: 0.8 },
+  retry: { minWidth: 120, paddingHorizontal: Space.xl },
 });

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Linking, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
 import { useController } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';
+import { GoldButton } from '../../../custom/GoldButton';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { CodeScanner } from '../../../platform/CodeScanner';
 import type { CameraProblem } from '../../../platform/scannerFormats';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
-import { Radius, Space } from '../../../res/tokens';
+import { Space } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { cameraAdvice } from './cameraAdvice';
 import { scanMoment, scanOutcome } from './scan';
@@ -31,17 +32,7 @@ const CameraMessage = observer(function CameraMessage({ problem, onRetry }: { pr
           {t(advice.hint)}
         </AppText>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(advice.button)}
-        testID="camera-action"
-        onPress={act}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      >
-        <AppText family="SemiBold" size={15} color={Fixed.whiteText}>
-          {t(advice.button)}
-        </AppText>
-      </Pressable>
+      <GoldButton label={t(advice.button)} onPress={act} testID="camera-action" height={44} style={styles.action} />
     </View>
   );
 });
@@ -118,15 +109,5 @@ const styles = StyleSheet.create({
   camera: { flex: 2, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.md, padding: Space.xl },
-  action: {
-    minHeight: 44,
-    minWidth: 140,
-    marginTop: Space.sm,
-    paddingHorizontal: Space.xl,
-    borderRadius: Radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Fixed.gold,
-  },
-  pressed: { opacity: 0.8 },
+  action: { minWidth: 140, marginTop: Space.sm, paddingHorizontal: Space.xl },
 });
