@@ -30,6 +30,13 @@ function startOf(cls: ClassAppointment): number {
   const [hh, mm] = cls.timeFrom.split(':').map(Number);
   return new Date(y!, m! - 1, d!, hh!, mm!).getTime();
 }
+/** A late class that ends at or after midnight ("23:15"-"00:00") ends on the next day. */
+function endDayOf(cls: ClassAppointment): string {
+  if (cls.timeTo > cls.timeFrom) return cls.date;
+  const [y, m, d] = cls.date.split('-').map(Number);
+  const next = new Date(y!, m! - 1, d! + 1);
+  return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+}
 const icsTime = (date: string, time: string) => `${date.replace(/-/g, '')}T${time.replace(':', '')}00`;
 
 const scheduled = (page: Page): Promise<Reminder[]> =>
@@ -48,7 +55,7 @@ async function downloadEvent(page: Page, testId: string): Promise<{ name: string
 
 function expectClassEvent(text: string, cls: ClassAppointment): void {
   assert.match(text, new RegExp(`\\r\\nDTSTART:${icsTime(cls.date, cls.timeFrom)}\\r\\n`), 'the start, local time');
-  assert.match(text, new RegExp(`\\r\\nDTEND:${icsTime(cls.date, cls.timeTo)}\\r\\n`), 'the end, local time');
+  assert.match(text, new RegExp(`\\r\\nDTEND:${icsTime(endDayOf(cls), cls.timeTo)}\\r\\n`), 'the end, local time');
   assert.ok(text.includes(`SUMMARY:${cls.name.en}`), 'the class name');
   assert.ok(text.includes(`LOCATION:${cls.place}`), 'the place');
   assert.ok(text.includes(`DESCRIPTION:Trainer: ${cls.trainer}`), 'the trainer');

@@ -7,6 +7,9 @@ describe('a class or slot as calendar times', () => {
     [' 2026-12-21 ', ' 6:30 PM', '7:15 pm', { start: '2026-12-21T18:30', end: '2026-12-21T19:15' }],
     ['2026-02-09', '07:00', '08:00', { start: '2026-02-09T07:00', end: '2026-02-09T08:00' }],
     ['2026-02-09', '12:30 AM', '12:00 PM', { start: '2026-02-09T00:30', end: '2026-02-09T12:00' }],
+    // A late class ends after midnight, on the next day (of the next year, here).
+    ['2026-12-31', '23:15', '00:00', { start: '2026-12-31T23:15', end: '2027-01-01T00:00' }],
+    ['2026-12-20', '22:30', '00:30', { start: '2026-12-20T22:30', end: '2026-12-21T00:30' }],
   ])('%s %s-%s reads as local wall-clock times', (day, from, to, times) => {
     expect(eventTimes(day, from, to)).toEqual(times);
   });

@@ -41,9 +41,12 @@ function wallClock(day: Date, minutes: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
 
+/** A late class may end after midnight ("23:15"-"00:00"); an end further back than this is not a time. */
+const PAST_MIDNIGHT_MINUTES = 6 * 60;
+
 /**
  * The start and end of a class or a slot from its day and its two times, or nothing when any of the three
- * cannot be read or the end is not after the start.
+ * cannot be read or the end is not after the start. An end a few hours before the start is on the next day.
  */
 export function eventTimes(
   day: string | undefined,
@@ -53,8 +56,11 @@ export function eventTimes(
   const date = readDay(day);
   const from = readTime(timeFrom);
   const to = readTime(timeTo);
-  if (!date || from === undefined || to === undefined || to <= from) return undefined;
-  return { start: wallClock(date, from), end: wallClock(date, to) };
+  if (!date || from === undefined || to === undefined || to === from) return undefined;
+  if (to > from) return { start: wallClock(date, from), end: wallClock(date, to) };
+  if (to + 24 * 60 - from > PAST_MIDNIGHT_MINUTES) return undefined;
+  const nextDay = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return { start: wallClock(date, from), end: wallClock(nextDay, to) };
 }
 
 /** The local moment of a wall-clock time of an event ("yyyy-MM-ddTHH:mm"). */
