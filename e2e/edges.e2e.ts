@@ -8,7 +8,7 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, screenshot } from './harness.ts';
-import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, signInToShell, waitForHome } from './steps.ts';
+import { MEMBERS, mobileInput, openApp, passwordInput, requestsTo, signInToShell, touchDrag, waitForHome } from './steps.ts';
 
 const LOGIN = 'api/KoraLink_Login';
 const CHECK_IN = 'api/TA_Transactions';
@@ -152,18 +152,7 @@ flow(
   },
 );
 
-/** One finger from `from` to `to`, in small steps, as a member swipes. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipe = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => touchDrag(page, from, to, 10);
 
 for (const language of ['English', 'Arabic'] as const) {
   flow(`in ${language} a swipe from the leading edge closes a screen, and never leaves the first one`, async ({ page }) => {

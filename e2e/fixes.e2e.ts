@@ -5,7 +5,18 @@ import { mkdirSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { flow, SCREENSHOTS_DIR, type FlowClub } from './harness.ts';
-import { MEMBERS, openApp, requestsTo, signInToShell, submitSignIn, tabLabel, until, waitForHome, waitForText } from './steps.ts';
+import {
+  MEMBERS,
+  openApp,
+  requestsTo,
+  signInToShell,
+  submitSignIn,
+  tabLabel,
+  touchDrag,
+  until,
+  waitForHome,
+  waitForText,
+} from './steps.ts';
 
 const BOOK = 'api/KoraLink_Get_Classes_Appointments/Book';
 const INBOX = 'api/KoraLink_Get_Notifications';
@@ -48,18 +59,7 @@ function lastBooking(club: FlowClub): number {
     .at(-1)!.id;
 }
 
-/** A finger drag on the touch screen, in small steps, as a member pulls. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const drag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => touchDrag(page, from, to, 12);
 
 // Page scripts as text: the test runner's transpiler would name the functions with a helper the page lacks.
 

@@ -146,3 +146,15 @@ export async function requestsTo(club: FlowClub, path: string, count = 0): Promi
 export async function deliverPush(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { orvantaPush: { deliver(): void } }).orvantaPush.deliver());
 }
+
+/** One finger from `from` to `to` on the touch screen, in small steps, as a member swipes or pulls. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

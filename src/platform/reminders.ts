@@ -1,15 +1,8 @@
 import * as Notifications from 'expo-notifications';
+import { REMINDER_KIND, type Reminder } from './reminder';
 
-/** One local notification of the app, at a moment (milliseconds since the epoch). */
-export interface Reminder {
-  id: string;
-  at: number;
-  title: string;
-  body: string;
-}
+export { REMINDER_KIND, type Reminder };
 
-/** Marks the app's own reminders among the notifications the system holds. */
-export const REMINDER_KIND = 'class-reminder';
 const CHANNEL = 'class-reminders';
 
 let channel: Promise<unknown> | undefined;

@@ -1,12 +1,6 @@
-/** One local notification of the app, at a moment (milliseconds since the epoch). */
-export interface Reminder {
-  id: string;
-  at: number;
-  title: string;
-  body: string;
-}
+import { REMINDER_KIND, type Reminder } from './reminder';
 
-export const REMINDER_KIND = 'class-reminder';
+export { REMINDER_KIND, type Reminder };
 
 // setTimeout takes at most 2^31 - 1 ms (about 24 days); a later reminder waits in steps.
 const LONGEST_WAIT = 2_147_483_647;
