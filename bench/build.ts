@@ -55,6 +55,7 @@ const STACK = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'plugins',
   'config',
   'public',

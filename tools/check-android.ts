@@ -20,7 +20,17 @@ function fail(message: string): never {
 }
 
 try {
-  for (const entry of ['app.json', 'package.json', 'index.ts', 'babel.config.js', 'metro.config.js', 'assets', 'config', 'plugins']) {
+  for (const entry of [
+    'app.json',
+    'package.json',
+    'index.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'metro',
+    'assets',
+    'config',
+    'plugins',
+  ]) {
     cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');

@@ -1,7 +1,6 @@
-import { registry } from '../core/registry';
 import type { LocalNotificationService } from '../platform/localNotifications';
 import { push } from '../platform/push';
-import { OfferVM } from '../ui/home/OfferVM';
+import { messageArrived } from './unreadMessages';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
@@ -11,9 +10,7 @@ export const NotificationHelper = {
     await push.requestPermission();
     await localNotificationService.requestPermission();
     await localNotificationService.initialize(DEFAULT_NOTIFICATION_ICON);
-    push.onForegroundMessage(() => {
-      registry.obtain(OfferVM, () => new OfferVM(), null).notificationCountPlus();
-    });
+    push.onForegroundMessage(messageArrived);
     // Opening the app from a system-shown message starts it normally; no screen is chosen from it.
     push.onOpenedFromMessage(() => undefined);
   },

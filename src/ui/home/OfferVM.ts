@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { registry } from '../../core/registry';
+import { countMessagesWith } from '../../notification/unreadMessages';
 import { CafeteriaArea } from './cafeteria/CafeteriaArea';
 import { CheckinArea } from './checkin/CheckinArea';
 import { ClassesArea } from './classes/ClassesArea';
@@ -55,3 +57,7 @@ export class OfferVM {
     return this.notifications.notificationCount;
   }
 }
+
+// A push message raises the count on the controller the screens share; one that arrives on the sign-in
+// screen registers the controller, which the next screen to ask for it then adopts.
+countMessagesWith(() => registry.obtain(OfferVM, () => new OfferVM(), null).notificationCountPlus());

@@ -1,0 +1,9 @@
+/**
+ * Portrait up and down only. Browsers refuse the lock outside full screen; that is fine. The module is
+ * fetched after start-up: nothing on the first screen waits for it.
+ */
+export function lockPortrait(): void {
+  import('expo-screen-orientation')
+    .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT))
+    .catch(() => undefined);
+}
