@@ -12,3 +12,8 @@ declare module '*.gif' {
   const value: number;
   export default value;
 }
+declare module '*.ttf' {
+  /** An asset id on the device; in the web build, the file's address. */
+  const value: number | string;
+  export default value;
+}

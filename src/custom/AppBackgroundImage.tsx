@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pictureAssets } from '../res/assets';
+import { pictureAssets } from '../res/pictures';
 
 interface Size {
   width: number;

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { pictureAssets, svgAssets, type PictureName, type SvgName } from '../res/assets';
+import type { SvgName } from '../res/assets';
+import { pictureAssets, type PictureName } from '../res/pictures';
+import { icons } from './icons';
 import { isRtl } from '../res/i18n';
 
 interface SvgIconProps {
@@ -15,7 +17,9 @@ interface SvgIconProps {
 
 /** One of the app's SVG icons. */
 export function SvgIcon({ name, size = 24, width, height, color, directional = false, testID }: SvgIconProps) {
-  const Svg = svgAssets[name];
+  const Svg = icons[name];
+  // Only in the browser, and only if a screen before sign-in drew an icon that is not among its own.
+  if (!Svg) return <View style={{ width: width ?? size, height: height ?? size }} testID={testID ?? name} />;
   const icon = <Svg width={width ?? size} height={height ?? size} color={color} testID={testID ?? name} />;
   return directional && isRtl() ? <View style={styles.mirrored}>{icon}</View> : icon;
 }

@@ -1,5 +1,5 @@
 import { isDarkMode } from './MyColor';
-import type { PictureName } from './assets';
+import type { PictureName } from './pictures';
 
 export const Images = {
   get isDarkMode(): boolean {

@@ -4,13 +4,12 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/registry';
-import { fontAssets } from '../res/fonts';
 import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
 import { guardHistory, installHistoryGuard, linking } from './addresses';
+import { useAppFonts } from './appFonts';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { installEdgeSwipe } from './edgeSwipe';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -99,7 +98,7 @@ export const AppNavigator = observer(function AppNavigator({
 
 export const MyApp = observer(function MyApp() {
   // The fonts load behind the splash, which shows no text and stays for four seconds.
-  useFonts(fontAssets);
+  useAppFonts();
   // Web mirrors the layout at once for Arabic; Android does it from the next start.
   const dir = Platform.OS === 'web' ? (isRtl() ? 'rtl' : 'ltr') : undefined;
   return (

@@ -4,6 +4,12 @@
  * start-up loads only the code the sign-in screen needs: code that two separately loaded screens share
  * would otherwise go into the start-up's shared file. A new one goes here and in screenCode.ts.
  */
+import { addIcons } from '../custom/icons';
+import { svgAssets } from '../res/assets';
+
+// The icons that the screens before sign-in do not draw come with the screens.
+addIcons(svgAssets);
+
 export * as AttendanceScreenView from '../ui/profile/attendance/AttendanceScreenView';
 export * as BookAppointmentDialog from '../ui/more/appointments/BookAppointmentDialog';
 export * as BookAppointmentScreenView from '../ui/more/appointments/BookAppointmentScreenView';

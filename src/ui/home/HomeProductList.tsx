@@ -6,7 +6,7 @@ import { push } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
-import { pictureAssets, type PictureName } from '../../res/assets';
+import { pictureAssets, type PictureName } from '../../res/pictures';
 import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, TileTint } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';

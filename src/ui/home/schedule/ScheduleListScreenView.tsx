@@ -6,7 +6,7 @@ import { Picture } from '../../../custom/Icon';
 import { LabelledLine, RecordCard } from '../../../custom/RecordCard';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { textForm } from '../../../data/decode';
-import { pictureAssets } from '../../../res/assets';
+import { pictureAssets } from '../../../res/pictures';
 import { ltr } from '../../../res/bidi';
 import { isRtl, t, tLiteral } from '../../../res/i18n';
 import { Images } from '../../../res/Images';

@@ -1,6 +1,6 @@
 import { isEnglish } from '../../../core/session';
 import { textForm } from '../../../data/decode';
-import type { PictureName } from '../../../res/assets';
+import type { PictureName } from '../../../res/pictures';
 import type { Exercise, ScheduleChildListModel, ScheduleChildModel } from './ScheduleModel';
 
 /** The seven training days; the schedule always shows all of them, whatever it holds. */
