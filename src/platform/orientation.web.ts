@@ -1,5 +1,9 @@
 /**
- * Portrait up and down only, on a phone. A browser locks the orientation only in full screen, which the web
- * app never enters, so there is nothing to ask for here; the layout is the phone's portrait one.
+ * Portrait up and down only. Browsers refuse the lock outside full screen; that is fine. The module is
+ * fetched once start-up has run: nothing on the first screen waits for it.
  */
-export function lockPortrait(): void {}
+export function lockPortrait(): void {
+  import('expo-screen-orientation')
+    .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT))
+    .catch(() => undefined);
+}
