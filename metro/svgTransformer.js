@@ -1,6 +1,7 @@
 // The app's SVG files are components. On Android react-native-svg draws them; the browser draws SVG
-// itself, so there each file is a plain image of its own markup, and react-native-svg stays out of the
-// code loaded before the sign-in screen. None of the icons takes its colour from the caller.
+// itself, so there each file is its own markup, placed in the page as it stands, and react-native-svg stays
+// out of the code loaded before the sign-in screen. None of the icons takes its colour from the caller,
+// and none names an id that two copies in one page would share.
 const path = require('node:path');
 const svgComponents = require('react-native-svg-transformer/expo');
 const upstream = require('@expo/metro-config/babel-transformer');
@@ -24,9 +25,13 @@ module.exports.transform = (args) => {
     .relative(path.dirname(path.resolve(options.projectRoot, filename)), image)
     .split(path.sep)
     .join('/');
-  const uri = `data:image/svg+xml,${encodeURIComponent(src.replace(/>\s+</g, '><').trim())}`;
+  // The markup fills the box SvgIcon gives it, as react-native-svg scales to the size it is given.
+  const markup = src
+    .replace(/>\s+</g, '><')
+    .trim()
+    .replace(/<svg\b[^>]*>/i, (tag) => tag.replace(/\s(width|height)="[^"]*"/g, '').replace(/^<svg/i, '<svg width="100%" height="100%"'));
   const code =
     `import { svgImage } from ${JSON.stringify(from.startsWith('.') ? from : `./${from}`)};\n` +
-    `export default svgImage(${JSON.stringify(uri)}, ${JSON.stringify(naturalSize(src))});\n`;
+    `export default svgImage(${JSON.stringify(markup)}, ${JSON.stringify(naturalSize(src))});\n`;
   return upstream.transform({ ...args, src: code });
 };

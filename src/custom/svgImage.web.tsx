@@ -7,17 +7,17 @@ interface SvgImageProps {
 }
 
 /**
- * One of the app's SVG files in the browser: an image of the file's markup, at the size asked for (the
- * file's own size when none is). The browser draws it; nothing of it can be dragged away or selected.
+ * One of the app's SVG files in the browser: the file's own markup (from the build, never from outside),
+ * drawn by the browser at the size asked for, the file's own size when none is. It is a picture only.
  */
-export function svgImage(uri: string, natural: { width: number; height: number }) {
+export function svgImage(markup: string, natural: { width: number; height: number }) {
+  const html = { __html: markup };
   return function SvgImage({ width = natural.width, height = natural.height, testID }: SvgImageProps) {
-    return createElement('img', {
-      src: uri,
-      alt: '',
-      draggable: false,
+    return createElement('span', {
       'data-testid': testID,
-      style: { display: 'block', flexShrink: 0, width, height, userSelect: 'none', WebkitTouchCallout: 'none' },
+      'aria-hidden': true,
+      dangerouslySetInnerHTML: html,
+      style: { display: 'block', flexShrink: 0, width, height, lineHeight: 0, userSelect: 'none' },
     });
   };
 }
