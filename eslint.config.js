@@ -27,6 +27,12 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // The web build leaves these two out of react-native's Animated (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'FlatList', message: 'Animated.FlatList is not in the web build; use FlatList.' },
+        { object: 'Animated', property: 'SectionList', message: 'Animated.SectionList is not in the web build; use SectionList.' },
+      ],
       // A model's decoder and its type share one name.
       '@typescript-eslint/no-redeclare': 'off',
     },
