@@ -5,6 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 // The bundler keeps whatever a module imports: these libraries are taken one function at a time.
 const WHOLE_LIBRARIES = [{ name: 'date-fns', message: "Import each function from 'date-fns/<name>'." }];
 
+// The navigator's code is the root stack's own (src/root/MyApp.tsx and what only it imports): on the web
+// it then loads after the first screen. Screens take their route from core/screenRoute; types are free.
+const NAVIGATOR = {
+  group: ['@react-navigation/*'],
+  allowTypeImports: true,
+  message: 'Only the root stack runs navigator code: use core/screenRoute or root/navigation (type imports are fine).',
+};
+const STACK_FILES = ['src/root/MyApp.tsx', 'src/root/addresses.ts', 'src/res/themes.ts', '**/*.test.{ts,tsx}', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,7 +34,7 @@ module.exports = defineConfig([
     rules: {
       // Nothing is logged on the device.
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }],
+      'no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES, patterns: [NAVIGATOR] }],
       '@typescript-eslint/no-explicit-any': 'error',
       // The web build leaves these two out of react-native's Animated (metro.config.js).
       'no-restricted-properties': [
@@ -37,6 +46,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  { files: STACK_FILES, rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }] } },
   // Layers: core and data know nothing of screens; shared parts know no feature; screens reach the club
   // service only through their controller.
   {
@@ -49,6 +59,7 @@ module.exports = defineConfig([
           paths: WHOLE_LIBRARIES,
           patterns: [
             { group: ['**/custom/**', '**/root/**', '**/ui/**'], message: 'core/ and data/ import nothing from custom/, root/ or ui/.' },
+            NAVIGATOR,
           ],
         },
       ],
@@ -65,6 +76,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['**/ui/**'], message: 'Shared parts import nothing from ui/.' },
             { group: ['**/root/**'], message: 'Shared parts import nothing from root/: they navigate through core/navigationPort.' },
+            NAVIGATOR,
           ],
         },
       ],
@@ -81,6 +93,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['**/data/network/**'], message: 'Screens reach the club service through their controller.' },
             { group: ['**/*Repository', '**/*Calls'], message: 'Screens import no repository.' },
+            NAVIGATOR,
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../core/screenRoute';
 import { goBack, popTimes } from '../core/navigationPort';
 import { t } from '../res/i18n';
 import { MyColor } from '../res/MyColor';

@@ -1,31 +1,53 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Platform, useColorScheme } from 'react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureRoot } from './GestureRoot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/registry';
-import { isRtl } from '../res/i18n';
 import { Themes } from '../res/themes';
-import { guardHistory, installHistoryGuard, linking } from './addresses';
-import { useAppFonts } from './appFonts';
+import { forgetAskedAddress, guardHistory, hasAskedAddress, installHistoryGuard, linking, openAskedAddress } from './addresses';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { installEdgeSwipe } from './edgeSwipe';
-import { ErrorBoundary } from './ErrorBoundary';
-import { flushPendingNavigation, installAhead, navigationRef, topRouteName } from './navigation';
+import { afterStackReady, flushPendingNavigation, installAhead, installStack, replaceAll, topRouteName } from './navigation';
 import { preloadAfter } from './preload';
 import type { RouteEntry } from './routeTable';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { routed } from '../core/screenRoute';
 import { dialogOptions, transitionOptions, type TransitionName } from './transitions';
 
 export const APP_TITLE = 'Orvanta Gym';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ENTRIES = Object.entries(ROUTES) as [RouteName, RouteEntry][];
-const SCREENS = ENTRIES.filter(([, entry]) => !entry.dialog);
-const DIALOGS = ENTRIES.filter(([, entry]) => entry.dialog);
+const container = createNavigationContainerRef<RootStackParamList>();
+installStack({ container, push: StackActions.push, pop: StackActions.pop, replace: StackActions.replace, reset: CommonActions.reset });
+
+// Each route's screen gets its route and navigation from its place in the stack (see screenRoute).
+const ENTRIES = (Object.entries(ROUTES) as [RouteName, RouteEntry][]).map(
+  ([name, entry]) => [name, routed(entry.screen), entry.dialog] as const,
+);
+const SCREENS = ENTRIES.filter(([, , dialog]) => !dialog);
+const DIALOGS = ENTRIES.filter(([, , dialog]) => dialog);
+
+/**
+ * Opens the first screen once the splash's time is up: the screens of the address asked for at start
+ * for a signed-in member who reloaded one (or followed a link to it), the shell, or the sign-in screen.
+ */
+export function openFirstScreen(signedIn: boolean): void {
+  afterStackReady(() => {
+    if (signedIn && hasAskedAddress()) openAskedAddress('slide700');
+    else {
+      forgetAskedAddress();
+      replaceAll(signedIn ? 'BottomNavigation' : 'Login', undefined, 'slide700');
+    }
+  });
+}
 
 function routeKeys(state: NavigationState | undefined): Set<string> {
   return new Set(state?.routes.map((r) => r.key) ?? []);
@@ -60,7 +82,7 @@ export const AppNavigator = observer(function AppNavigator({
   useEffect(() => installEdgeSwipe(), []);
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={container}
       linking={addresses ? linking : undefined}
       theme={scheme === 'dark' ? Themes.dark : Themes.light}
       documentTitle={{ formatter: () => APP_TITLE }}
@@ -76,46 +98,27 @@ export const AppNavigator = observer(function AppNavigator({
         preloadAfter(topRouteName());
         syncBrowserBack();
       }}
-      initialState={initialParams ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined}
+      // A first screen other than the splash is opened as it is, whatever the address (see addresses).
+      initialState={
+        initialParams || (addresses && initialRouteName !== 'Splash')
+          ? { routes: [{ name: initialRouteName, params: initialParams }] }
+          : undefined
+      }
     >
       {/* A float header (never shown) keeps each screen inside the viewport on the web instead of scrolling the page. */}
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, headerMode: 'float', ...transitionOptions('slide300') }}
       >
-        {SCREENS.map(([name, entry]) => (
-          <Stack.Screen key={name} name={name} component={entry.screen} options={withTransition} />
+        {SCREENS.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} options={withTransition} />
         ))}
         <Stack.Group screenOptions={dialogOptions}>
-          {DIALOGS.map(([name, entry]) => (
-            <Stack.Screen key={name} name={name} component={entry.screen} />
+          {DIALOGS.map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
           ))}
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );
-});
-
-export const MyApp = observer(function MyApp() {
-  // The fonts load behind the splash, which shows no text and stays for four seconds.
-  useAppFonts();
-  // Web mirrors the layout at once for Arabic; Android does it from the next start.
-  const dir = Platform.OS === 'web' ? (isRtl() ? 'rtl' : 'ltr') : undefined;
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.frame} {...(dir ? { dir } : {})}>
-          <ErrorBoundary>
-            <AppNavigator addresses />
-          </ErrorBoundary>
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A card sliding in from the side must not widen the page: a phone browser would zoom out to show it.
-  frame: { flex: 1, overflow: 'hidden' },
 });

@@ -4,6 +4,8 @@ import { getToken } from '@react-native-firebase/messaging';
 import { localeState } from '../res/i18n';
 import { splashShownMs } from '../platform/splashShown';
 import { renderRoute, stackNames } from '../test/renderApp';
+import { openFirstScreen } from './MyApp';
+import { updateToken } from './SplashScreenView';
 
 jest.mock('../ui/home/BottomNavigationView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../platform/splashShown', () => ({ splashShownMs: jest.fn(() => 0) }));
@@ -14,9 +16,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The stack on its splash, and start-up's wait for the first screen, as the app's root runs them. */
+async function openOnSplash(): Promise<void> {
+  await renderRoute('Splash');
+  void updateToken(openFirstScreen);
+}
+
 async function launch(): Promise<void> {
   jest.useFakeTimers();
-  await renderRoute('Splash');
+  await openOnSplash();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3_900);
   });
@@ -59,7 +67,7 @@ describe('the splash decision', () => {
   it('counts the time the page already showed the splash (the web) toward the 4 seconds', async () => {
     (splashShownMs as jest.Mock).mockReturnValueOnce(2_500);
     jest.useFakeTimers();
-    await renderRoute('Splash');
+    await openOnSplash();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_400);
     });

@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { sessionStore, StoreKeys, loadLanguage } from '../core/session';
 import { push as pushMessaging } from '../platform/push';
 import { splashShownMs } from '../platform/splashShown';
 import { localeFor, switchLocale } from '../res/i18n';
-import { forgetAskedAddress, hasAskedAddress, openAskedAddress } from './addresses';
-import { replaceAll } from './navigation';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 4000;
@@ -23,45 +20,30 @@ export async function saveDeviceToken(): Promise<string | null> {
 /** The first screen for a signed-in flag: only true opens the shell. */
 export const firstScreenFor = (signedIn: boolean | null) => (signedIn === true ? 'BottomNavigation' : 'Login');
 
+/** The time the splash still has to stay in view (ms). */
+export const splashTimeLeft = (): number => Math.max(0, SPLASH_MS - splashShownMs());
+
 /**
- * Reads the flag and the language now, and opens the first screen once the splash has been in view for
- * 4 seconds; on the web the page shows it before the code has loaded, and that time counts.
+ * Reads the flag and the language now, and once the splash has been in view for 4 seconds switches to
+ * the stored language and calls `open` with whether the member is signed in; on the web the page shows
+ * the splash before the code has loaded, and that time counts. Answers a cancel of the wait.
  */
-export async function whereToGo(): Promise<() => void> {
+export async function whereToGo(open: (signedIn: boolean) => void): Promise<() => void> {
   const signedIn = await sessionStore.getBool(StoreKeys.signedIn);
   const language = await loadLanguage();
-  const timer = setTimeout(
-    () => {
-      // A signed-in member who reloaded a screen (or followed a link to it) gets that screen back.
-      if (signedIn === true && hasAskedAddress()) openAskedAddress('slide700');
-      else {
-        forgetAskedAddress();
-        replaceAll(firstScreenFor(signedIn), undefined, 'slide700');
-      }
-      switchLocale(localeFor(language));
-    },
-    Math.max(0, SPLASH_MS - splashShownMs()),
-  );
+  const timer = setTimeout(() => {
+    open(firstScreenFor(signedIn) === 'BottomNavigation');
+    switchLocale(localeFor(language));
+  }, splashTimeLeft());
   return () => clearTimeout(timer);
 }
 
-export async function updateToken(): Promise<() => void> {
+export async function updateToken(open: (signedIn: boolean) => void): Promise<() => void> {
   await saveDeviceToken();
-  return whereToGo();
+  return whereToGo(open);
 }
 
+/** The stack's first route: the splash picture, while start-up decides the first screen. */
 export function SplashScreenView() {
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    let gone = false;
-    void updateToken().then((c) => {
-      if (gone) c();
-      else cancel = c;
-    });
-    return () => {
-      gone = true;
-      cancel?.();
-    };
-  }, []);
   return <SplashPicture testID="splash" />;
 }

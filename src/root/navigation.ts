@@ -1,11 +1,48 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { CommonActions, NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { installAlert } from '../core/alert';
 import { installNavigation } from '../core/navigationPort';
 import { registry } from '../core/registry';
 import type { RootStackParamList, RouteName } from './routes';
 import type { TransitionName } from './transitions';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** The root stack's container and the actions it takes; installed by the stack's own module. */
+export interface StackHandle {
+  container: ContainerRef;
+  push: typeof StackActions.push;
+  pop: typeof StackActions.pop;
+  replace: typeof StackActions.replace;
+  reset: typeof CommonActions.reset;
+}
+
+let stack: StackHandle | undefined;
+
+/**
+ * The root stack installs itself here. Until then nothing is ready, and navigations wait: this module
+ * holds no navigator code, so the screen drawn first can use it before the stack's code has arrived.
+ */
+export function installStack(handle: StackHandle): void {
+  stack = handle;
+}
+
+const mounted = (): StackHandle => {
+  if (!stack) throw new Error('The root stack is not installed');
+  return stack;
+};
+
+/** The root stack's container, as the navigator's ref: not ready before the stack is installed and mounted. */
+export const navigationRef = {
+  isReady: (): boolean => stack?.container.isReady() ?? false,
+  getRootState: () => mounted().container.getRootState(),
+  getCurrentRoute: () => mounted().container.getCurrentRoute(),
+  getCurrentOptions: () => mounted().container.getCurrentOptions(),
+  canGoBack: () => mounted().container.canGoBack(),
+  goBack: () => mounted().container.goBack(),
+  dispatch: (action: Parameters<ContainerRef['dispatch']>[0]) => mounted().container.dispatch(action),
+  addListener: ((...args: Parameters<ContainerRef['addListener']>) =>
+    mounted().container.addListener(...args)) as ContainerRef['addListener'],
+};
 
 type Params<R extends RouteName> = RootStackParamList[R];
 type Pending = () => void;
@@ -43,6 +80,9 @@ function whenReady(step: Pending): void {
   if (navigationRef.isReady()) inOrder(step);
   else pending.push(step);
 }
+
+/** Runs `step` once the root stack is mounted: now, or right after it is (in order with the navigations). */
+export const afterStackReady = (step: () => void): void => whenReady(step);
 
 export function flushPendingNavigation(): void {
   while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
@@ -154,7 +194,7 @@ export function push<R extends RouteName>(name: R, ...params: Params<R> extends 
     try {
       openWith(name, args, () => {
         done();
-        if (identity === undefined || !isOnTop(identity)) navigationRef.dispatch(StackActions.push(name, args));
+        if (identity === undefined || !isOnTop(identity)) navigationRef.dispatch(mounted().push(name, args));
       });
     } catch (error) {
       done();
@@ -166,7 +206,7 @@ export function push<R extends RouteName>(name: R, ...params: Params<R> extends 
 /** Closes the topmost route (dialog or screen) when there is more than one; otherwise nothing. */
 export function goBack(): void {
   inOrder(() => {
-    if (routeCount() > 1) navigationRef.dispatch(StackActions.pop(1));
+    if (routeCount() > 1) navigationRef.dispatch(mounted().pop(1));
   });
 }
 
@@ -184,7 +224,7 @@ export function replaceAll<R extends RouteName>(name: R, params?: Params<R>, tra
     registry.release((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
     openWith(name, params as object | undefined, () =>
       navigationRef.dispatch(
-        CommonActions.reset({
+        mounted().reset({
           index: 0,
           routes: [{ name, params: { ...(params as object | undefined), ...(transition ? { transition } : {}) } }],
         }),
@@ -198,6 +238,6 @@ export function replaceTop<R extends RouteName>(name: R, params?: Params<R>): vo
   whenReady(() => {
     const top = navigationRef.getRootState()?.routes.at(-1);
     if (top) registry.release([top.key]);
-    openWith(name, params as object | undefined, () => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
+    openWith(name, params as object | undefined, () => navigationRef.dispatch(mounted().replace(name, params as object | undefined)));
   });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../core/screenRoute';
 import { showAlertDialog } from '../core/alert';
 import { NO_INTERNET } from '../core/requests';
 import { ErrorPage } from '../custom/ErrorPage';

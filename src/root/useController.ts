@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '../core/screenRoute';
 import { registry } from '../core/registry';
 import type { Opening } from '../core/requests';
 
 type Ctor<T> = new () => T;
 
-/** The shared controller of this type, registered to the current route when none is registered yet. */
+/**
+ * The shared controller of this type, registered to the current route when none is registered yet. A
+ * screen drawn before the stack (the first sign-in form) has no route key: its controller waits for the
+ * route that takes the screen over.
+ */
 export function useController<T>(type: Ctor<T>): T {
   const route = useRoute();
-  const [controller] = useState(() => registry.obtain(type, () => new type(), route.key));
+  const [controller] = useState(() => registry.obtain(type, () => new type(), route.key ?? null));
   return controller;
 }
 

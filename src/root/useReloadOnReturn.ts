@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../core/screenRoute';
 import { navigationRef } from './navigation';
 
 /**

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../core/screenRoute';
 import { observer } from 'mobx-react-lite';
 import type { RootStackParamList } from '../../root/routes';
 import { useController } from '../../root/useController';
@@ -11,7 +12,7 @@ import { SvgIcon } from '../../custom/Icon';
 import { showAlertDialog } from '../../custom/Utils';
 import { applyLanguage, isRtl, t } from '../../res/i18n';
 import { Fixed } from '../../res/MyColor';
-import { LoginVM } from './LoginVM';
+import { LoginVM, type LoginDraft } from './LoginVM';
 import { touchArea } from '../../res/tokens';
 import { spoken } from '../../res/spokenLabels';
 import { westernDigits } from '../../core/digits';
@@ -29,10 +30,21 @@ export function checkLoginInput(mobile: string, password: string) {
 export const LoginScreenView = observer(function LoginScreenView() {
   const vm = useController(LoginVM);
   const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const { draft } = vm;
   // After the club's rules signed the member out, the number they signed in with stays in the form.
-  const [mobile, setMobile] = useState(() => params?.mobile ?? '');
-  const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
+  const [mobile, setMobileText] = useState(() => draft.mobile ?? params?.mobile ?? '');
+  const [password, setPasswordText] = useState(draft.password);
+  const [hidden, setHiddenState] = useState(draft.hidden);
+  const [focused] = useState(draft.focused);
+  const setMobile = (text: string) => setMobileText((draft.mobile = text));
+  const setPassword = (text: string) => setPasswordText((draft.password = text));
+  const setHidden = (value: boolean) => setHiddenState((draft.hidden = value));
+  const focus = (field: LoginDraft['focused']) => () => {
+    draft.focused = field;
+  };
+  const blur = (field: LoginDraft['focused']) => () => {
+    if (draft.focused === field) draft.focused = undefined;
+  };
 
   const submit = async () => {
     // Arabic-Indic digits are read as 0–9 here too, whatever put them into the field.
@@ -70,6 +82,9 @@ export const LoginScreenView = observer(function LoginScreenView() {
                   textContentType="telephoneNumber"
                   accessibilityLabel={t('username')}
                   testID="login-mobile"
+                  autoFocus={focused === 'mobile'}
+                  onFocus={focus('mobile')}
+                  onBlur={blur('mobile')}
                   style={[styles.input, { textAlign: align }]}
                 />
               </View>
@@ -87,6 +102,9 @@ export const LoginScreenView = observer(function LoginScreenView() {
                   textContentType="password"
                   accessibilityLabel={t('password')}
                   testID="login-password"
+                  autoFocus={focused === 'password'}
+                  onFocus={focus('password')}
+                  onBlur={blur('password')}
                   style={[styles.input, { textAlign: align }]}
                   onSubmitEditing={submit}
                 />

@@ -20,8 +20,21 @@ function readAs<T>(decoder: { fromJson(json: unknown): T }, json: unknown): T | 
   }
 }
 
+/** What the sign-in form holds; `focused` names the field being typed in. */
+export interface LoginDraft {
+  mobile?: string;
+  password: string;
+  hidden: boolean;
+  focused?: 'mobile' | 'password';
+}
+
 export class LoginVM {
   readonly repository: LoginRepository;
+  /**
+   * The form as the member left it, kept with its controller: the form drawn before the stack is there
+   * hands over to the stack's sign-in route, which shows it as it was.
+   */
+  readonly draft: LoginDraft = { password: '', hidden: true };
 
   constructor(repository: LoginRepository = new LoginRepository()) {
     this.repository = repository;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '../../../core/screenRoute';
 import { goBack, popTimes, replaceTop, routeBelowTop, topRouteName } from '../../../root/navigation';
 import type { RootStackParamList } from '../../../root/routes';
 import { isEnglish } from '../../../core/session';

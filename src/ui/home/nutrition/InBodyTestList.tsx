@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../../core/screenRoute';
 import { push } from '../../../root/navigation';
 import type { RootStackParamList } from '../../../root/routes';
 import { useController } from '../../../root/useController';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../../core/screenRoute';
 import type { RootStackParamList } from '../../../root/routes';
 import { useController } from '../../../root/useController';
 import { Picture } from '../../../custom/Icon';

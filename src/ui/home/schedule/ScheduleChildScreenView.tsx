@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../../core/screenRoute';
 import type { RootStackParamList } from '../../../root/routes';
 import { screenOpening } from '../../../root/useController';
 import { AppText } from '../../../custom/AppText';

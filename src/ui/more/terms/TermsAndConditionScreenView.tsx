@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../../core/screenRoute';
 import { observer } from 'mobx-react-lite';
 import Svg, { Path } from 'react-native-svg';
 import type { RootStackParamList } from '../../../root/routes';
