@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { flow, goOffline, watchPageErrors, type FlowContext } from './harness.ts';
 import {
   expectAlert,
+  loginButton,
   MEMBERS,
   mobileInput,
   openApp,
@@ -40,6 +41,57 @@ flow('first launch shows the splash, then the sign-in screen in English', async 
   assert.equal(await page.locator('[dir="rtl"]').count(), 0, 'nothing is laid out right to left');
   assert.deepEqual(await club.log(), [], 'the splash and the sign-in screen send nothing');
   assert.deepEqual(errors, []);
+});
+
+flow(
+  'on a slow link the sign-in form shows when the splash ends, before the rest of the code, and keeps what was typed',
+  async ({ page }) => {
+    const errors = watchPageErrors(page);
+    // The root stack's code (the navigator and its routes) is held back on the link.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opened = Date.now();
+    await page.goto('/');
+    await mobileInput(page).waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok(Date.now() - opened >= 3_800, `the sign-in form came after ${Date.now() - opened} ms, inside the splash's time`);
+    await mobileInput(page).fill('07900');
+    await passwordInput(page).fill('orvanta1');
+    // A tap on Login with a wrong number: the alert waits for the stack.
+    await loginButton(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    await mobileInput(page).click();
+    release();
+    await expectAlert(page, 'Please enter valid mobile number');
+    // The stack's sign-in route has the form as it was, its address too.
+    assert.equal(await mobileInput(page).inputValue(), '07900');
+    assert.equal(await passwordInput(page).inputValue(), 'orvanta1');
+    assert.equal(new URL(page.url()).pathname, '/signin');
+    await mobileInput(page).fill(MEMBERS.active.mobile);
+    await loginButton(page).click();
+    await waitForHome(page, MEMBERS.active);
+    assert.deepEqual(errors, []);
+  },
+);
+
+flow('the typing goes on in the same field when the rest of the code arrives', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await mobileInput(page).click({ timeout: 15_000 });
+  await page.keyboard.type('07900');
+  release();
+  await page.waitForURL('**/signin');
+  await page.keyboard.type('00001');
+  assert.equal(await mobileInput(page).inputValue(), MEMBERS.active.mobile);
 });
 
 flow('the local sign-in checks alert and send nothing', async ({ page, club }) => {
