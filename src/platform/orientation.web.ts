@@ -1,9 +1,11 @@
+type Lockable = { lock?: (orientation: 'portrait') => Promise<void> };
+
 /**
- * Portrait up and down only. Browsers refuse the lock outside full screen; that is fine. The module is
- * fetched once start-up has run: nothing on the first screen waits for it.
+ * Portrait up and down only, through the browser's own Screen Orientation API (what the device's library
+ * calls in a browser). Browsers refuse the lock outside full screen; that is fine.
  */
 export function lockPortrait(): void {
-  import('expo-screen-orientation')
-    .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT))
-    .catch(() => undefined);
+  const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as Lockable | undefined;
+  if (typeof orientation?.lock !== 'function') return;
+  orientation.lock('portrait').catch(() => undefined);
 }
