@@ -2,6 +2,7 @@
 // matrix and the action matrix.
 import type { Page } from 'playwright-core';
 import type { FaultSpec } from './harness.ts';
+import { until } from './steps.ts';
 
 export interface Fault {
   name: string;
@@ -72,11 +73,24 @@ export function actionFaults(reply: 'list' | 'record', transport: Transport = 'p
 /** Closes every alert on screen, waiting a moment for late ones; answers their messages. */
 export async function dismissAlerts(page: Page): Promise<string[]> {
   const seen: string[] = [];
+  const alerts = page.getByTestId('alert-dialog');
+  const end = Date.now() + 30_000;
   await page.waitForTimeout(300);
-  while ((await page.getByTestId('alert-dialog').count()) > 0) {
-    const dialog = page.getByTestId('alert-dialog').last();
-    seen.push((await dialog.textContent()) ?? '');
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  for (let open = await alerts.count(); open > 0; open = await alerts.count()) {
+    if (Date.now() > end) throw new Error(`alerts still open after 30 s: ${seen.join(' | ')}`);
+    const dialog = alerts.last();
+    // A dialog still closing from the OK before may leave the page while it is read: count again then.
+    const text = await dialog.textContent({ timeout: 2_000 }).catch(() => null);
+    if (text === null) continue;
+    const closed = await dialog
+      .getByRole('button', { name: 'OK', exact: true })
+      .click({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) continue;
+    seen.push(text);
+    // Its closing runs longer on a busy machine: wait until it has gone (or another alert came).
+    await until('the alert to close', async () => (await alerts.count()) < open, 10_000).catch(() => undefined);
     await page.waitForTimeout(200);
   }
   return seen;
