@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { flow, goOffline, watchPageErrors, type FlowContext } from './harness.ts';
 import {
   expectAlert,
+  holdStackCode,
   loginButton,
   MEMBERS,
   mobileInput,
@@ -47,13 +48,7 @@ flow(
   'on a slow link the sign-in form shows when the splash ends, before the rest of the code, and keeps what was typed',
   async ({ page }) => {
     const errors = watchPageErrors(page);
-    // The root stack's code (the navigator and its routes) is held back on the link.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdStackCode(page);
     const opened = Date.now();
     await page.goto('/');
     await mobileInput(page).waitFor({ state: 'visible', timeout: 15_000 });
@@ -79,12 +74,7 @@ flow(
 );
 
 flow('the typing goes on in the same field when the rest of the code arrives', async ({ page }) => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdStackCode(page);
   await page.goto('/');
   await mobileInput(page).click({ timeout: 15_000 });
   await page.keyboard.type('07900');

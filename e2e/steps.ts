@@ -66,6 +66,17 @@ export async function waitForSignInScreen(page: Page): Promise<void> {
   await page.getByTestId('tab-label-0').waitFor({ state: 'detached' });
 }
 
+/** Holds the root stack's code (the navigator and its routes) back on the link; answers its release. */
+export async function holdStackCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 /** Types the credentials as given (empty texts leave the input empty) and taps Login. */
 export async function submitSignIn(page: Page, mobile: string, password: string): Promise<void> {
   await mobileInput(page).fill(mobile);

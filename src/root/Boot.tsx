@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadChunk } from './loadChunk';
 import { SplashPicture } from './SplashPicture';
-
-const RETRY_MS = 1000;
 
 /**
  * The registered root: it paints the splash picture at once and loads the app behind it, so the first
@@ -9,24 +8,13 @@ const RETRY_MS = 1000;
  */
 export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      import('./Root')
-        .then((module) => {
-          if (!gone) setApp(() => module.Root);
-        })
-        // A chunk that failed to arrive (a dropped connection on the web) is asked for again.
-        .catch(() => {
-          if (!gone) timer = setTimeout(load, RETRY_MS);
-        });
-    };
-    load();
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      loadChunk(
+        () => import('./Root'),
+        (module) => setApp(() => module.Root),
+      ),
+    [],
+  );
   return App ? <App /> : <SplashPicture />;
 }

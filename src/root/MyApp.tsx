@@ -14,7 +14,7 @@ import { Themes } from '../res/themes';
 import { forgetAskedAddress, guardHistory, hasAskedAddress, installHistoryGuard, linking, openAskedAddress } from './addresses';
 import { installBrowserBack, syncBrowserBack } from './browserBack';
 import { installEdgeSwipe } from './edgeSwipe';
-import { afterStackReady, flushPendingNavigation, installAhead, installStack, replaceAll, topRouteName } from './navigation';
+import { flushPendingNavigation, installAhead, installStack, replaceAll, topRouteName, whenReady } from './navigation';
 import { preloadAfter } from './preload';
 import type { RouteEntry } from './routeTable';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -40,7 +40,7 @@ const DIALOGS = ENTRIES.filter(([, , dialog]) => dialog);
  * for a signed-in member who reloaded one (or followed a link to it), the shell, or the sign-in screen.
  */
 export function openFirstScreen(signedIn: boolean): void {
-  afterStackReady(() => {
+  whenReady(() => {
     if (signedIn && hasAskedAddress()) openAskedAddress('slide700');
     else {
       forgetAskedAddress();

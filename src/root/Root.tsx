@@ -8,6 +8,7 @@ import { LoginScreenView } from '../ui/auth/LoginScreenView';
 import { useAppFonts } from './appFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { loadChunk } from './loadChunk';
 import { ScreenPlaceProvider, type ScreenPlace } from '../core/screenRoute';
 import { splashTimeLeft, updateToken } from './SplashScreenView';
 import { SplashPicture } from './SplashPicture';
@@ -15,8 +16,6 @@ import { SplashPicture } from './SplashPicture';
 type StackCode = typeof import('./MyApp');
 
 const loadRootStack = (): Promise<StackCode> => import('./MyApp');
-
-const RETRY_MS = 1000;
 
 let started: Promise<void> | undefined;
 
@@ -79,29 +78,14 @@ export const Root = observer(function Root({ loadStack = loadRootStack }: { load
   const fetchStack = ready && (signedIn !== null || splashTimeLeft() > 0);
   useEffect(() => {
     if (!fetchStack) return;
-    let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      loadStack()
-        .then((module) => {
-          if (gone) return;
-          code.current = module;
-          const member = decided.current;
-          // The sign-in form already shown is handed to the stack's sign-in route; a signed-in member's
-          // screens open over the splash.
-          setStack({ code: module, first: member === false ? 'Login' : 'Splash' });
-          if (member === true) module.openFirstScreen(true);
-        })
-        // A chunk that failed to arrive (a dropped connection on the web) is asked for again.
-        .catch(() => {
-          if (!gone) timer = setTimeout(load, RETRY_MS);
-        });
-    };
-    load();
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
+    return loadChunk(loadStack, (module) => {
+      code.current = module;
+      const member = decided.current;
+      // The sign-in form already shown is handed to the stack's sign-in route; a signed-in member's
+      // screens open over the splash.
+      setStack({ code: module, first: member === false ? 'Login' : 'Splash' });
+      if (member === true) module.openFirstScreen(true);
+    });
   }, [fetchStack, loadStack]);
 
   let content: ReactNode;

@@ -17,9 +17,6 @@ export async function saveDeviceToken(): Promise<string | null> {
   }
 }
 
-/** The first screen for a signed-in flag: only true opens the shell. */
-export const firstScreenFor = (signedIn: boolean | null) => (signedIn === true ? 'BottomNavigation' : 'Login');
-
 /** The time the splash still has to stay in view (ms). */
 export const splashTimeLeft = (): number => Math.max(0, SPLASH_MS - splashShownMs());
 
@@ -32,7 +29,8 @@ export async function whereToGo(open: (signedIn: boolean) => void): Promise<() =
   const signedIn = await sessionStore.getBool(StoreKeys.signedIn);
   const language = await loadLanguage();
   const timer = setTimeout(() => {
-    open(firstScreenFor(signedIn) === 'BottomNavigation');
+    // Only a stored true counts as signed in: no flag, or any other, opens the sign-in screen.
+    open(signedIn === true);
     switchLocale(localeFor(language));
   }, splashTimeLeft());
   return () => clearTimeout(timer);

@@ -75,14 +75,11 @@ function nextTask(step: Pending): void {
   }, 0);
 }
 
-/** Runs now when the navigator is mounted, otherwise as soon as it is. */
-function whenReady(step: Pending): void {
+/** Runs now when the navigator is mounted, otherwise as soon as it is (in order with the navigations). */
+export function whenReady(step: Pending): void {
   if (navigationRef.isReady()) inOrder(step);
   else pending.push(step);
 }
-
-/** Runs `step` once the root stack is mounted: now, or right after it is (in order with the navigations). */
-export const afterStackReady = (step: () => void): void => whenReady(step);
 
 export function flushPendingNavigation(): void {
   while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
