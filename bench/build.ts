@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { REPO_ROOT } from '../server/app.ts';
-import { webBuildReason } from '../server/build.ts';
+import { COMPILE_EAGERLY, compileEagerly, webBuildReason } from '../server/build.ts';
 
 export const OUT = path.join(REPO_ROOT, 'bench', 'out');
 
@@ -79,15 +79,18 @@ function freshDir(name: string, stamp: string): { dir: string; current: boolean 
 
 /**
  * Builds, into bench/out/<name>/dist, the app's stack with another entry (served with the app's own
- * index.html); built again when the stack or the entry changes.
+ * index.html, its scripts marked as the app's are); built again when the stack, the entry or that
+ * marking changes.
  */
-export function buildPage(name: string, entry: string): string {
-  const stamp = createHash('sha256').update(treeHash(REPO_ROOT, STACK)).update(entry).digest('hex');
+export async function buildPage(name: string, entry: string): Promise<string> {
+  const stamp = createHash('sha256').update(treeHash(REPO_ROOT, STACK)).update(entry).update(COMPILE_EAGERLY).digest('hex');
   const { dir, current } = freshDir(name, stamp);
   if (current) return path.join(dir, 'dist');
   writeFileSync(path.join(dir, 'index.tsx'), entry);
   writeFileSync(path.join(dir, 'index.ts'), `import './index.tsx';\n`);
   quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
+  // Its scripts are compiled as the app's are.
+  await compileEagerly(path.join(dir, 'dist'));
   writeFileSync(path.join(dir, 'built-from'), stamp);
   return path.join(dir, 'dist');
 }

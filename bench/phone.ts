@@ -206,7 +206,7 @@ function figure(app: Tapped[], empty: Tapped[], depth: number, depthBeforeNaviga
 
 export async function phoneRatios(runs = PHONE_RUNS): Promise<PhoneFigure> {
   const appDist = await webBuild();
-  const emptyStack = buildPage('empty-screen', EMPTY_STACK);
+  const emptyStack = await buildPage('empty-screen', EMPTY_STACK);
   const app = await startClub({ port: 0, webRoot: appDist });
   const plain = await startClub({ port: 0, webRoot: emptyStack });
   const chrome = Chrome.launch();

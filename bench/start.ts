@@ -36,7 +36,7 @@ export interface StartFigure {
 
 export async function startRatio(runs = PHONE_RUNS): Promise<StartFigure> {
   const appDist = await buildWithoutSplashWait();
-  const oneText = buildPage('one-text', ONE_TEXT);
+  const oneText = await buildPage('one-text', ONE_TEXT);
   const app = await startClub({ port: 0, webRoot: appDist });
   const plain = await startClub({ port: 0, webRoot: oneText });
   const chrome = Chrome.launch();

@@ -55,6 +55,7 @@ export async function buildWeb(root: string, options: BuildOptions = {}): Promis
   const staging = `dist.building-${process.pid}`;
   try {
     await exportTo(root, staging, options);
+    await compileEagerly(path.join(root, staging));
     await preloadStartChunk(path.join(root, staging));
   } catch (error) {
     await fs.rm(path.join(root, staging), { recursive: true, force: true });
@@ -68,17 +69,39 @@ export async function buildWeb(root: string, options: BuildOptions = {}): Promis
   await fs.rm(old, { recursive: true, force: true });
 }
 
+/** Where the export puts the web build's scripts. */
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** Chromium's mark, on a script's first line, for compiling all of the script's functions as it loads. */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every script of a web build for eager compilation. Without the mark the browser compiles each
+ * function the first time it runs, on the page's one thread: on a slow phone the first sign-in, the shell
+ * and each screen's first opening paid for compiling the code they ran. With it the browser compiles the
+ * scripts on a background thread while they arrive (the scripts are fetched before they are needed), and
+ * keeps the result in its code cache. Browsers without the feature read a comment.
+ */
+export async function compileEagerly(dir: string): Promise<void> {
+  const scripts = path.join(dir, SCRIPTS);
+  for (const name of await fs.readdir(scripts)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(scripts, name);
+    const code = await fs.readFile(file, 'utf8');
+    if (!code.startsWith(COMPILE_EAGERLY)) await fs.writeFile(file, `${COMPILE_EAGERLY}\n${code}`);
+  }
+}
+
 /**
  * The entry imports the app's `Root` chunk as soon as it runs; a preload in the page asks for it beside
  * the entry's own files instead of after them.
  */
 async function preloadStartChunk(dir: string): Promise<void> {
-  const scripts = '/_expo/static/js/web/';
-  const chunk = (await fs.readdir(path.join(dir, scripts))).find((name) => /^Root-[0-9a-f]+\.js$/.test(name));
-  if (!chunk) throw new WebBuildError(`the export holds no Root chunk in ${scripts}`);
+  const chunk = (await fs.readdir(path.join(dir, SCRIPTS))).find((name) => /^Root-[0-9a-f]+\.js$/.test(name));
+  if (!chunk) throw new WebBuildError(`the export holds no Root chunk in ${SCRIPTS}`);
   const page = path.join(dir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
-  await fs.writeFile(page, html.replace('</head>', `<link rel="preload" href="${scripts}${chunk}" as="script" /></head>`));
+  await fs.writeFile(page, html.replace('</head>', `<link rel="preload" href="${SCRIPTS}${chunk}" as="script" /></head>`));
 }
 
 /** Ends a process group, quietly when it has already ended. */

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { describe, test } from 'node:test';
 import { REPO_ROOT } from './app.ts';
-import { ensureWebBuild, WebBuildError } from './build.ts';
+import { COMPILE_EAGERLY, ensureWebBuild, WebBuildError } from './build.ts';
 
 const alive = (pid: number): boolean => {
   try {
@@ -118,6 +118,11 @@ describe('the web build', () => {
       assert.match(
         readFileSync(path.join(root, 'dist', 'index.html'), 'utf8'),
         /rel="preload" href="\/_expo\/static\/js\/web\/Root-0a1b\.js"/,
+      );
+      assert.equal(
+        readFileSync(path.join(root, 'dist', '_expo/static/js/web/Root-0a1b.js'), 'utf8'),
+        `${COMPILE_EAGERLY}\n`,
+        'the scripts are marked for eager compilation',
       );
 
       await rm(path.join(root, 'dist'), { recursive: true });

@@ -20,19 +20,24 @@ class LocaleState {
 
 export const localeState = new LocaleState();
 
+type Table = Record<string, Readonly<Record<string, string>>>;
+
+// The table is a literal of the program: reading it builds a copy of both languages, so it is read once.
+let table: Table | undefined;
+
 /** Looks a key up for a locale: the exact locale, then its language, then en_US, then the key itself. */
 export function lookup(key: string, locale: string | null): string {
   if (!locale) return key;
   // Own keys only: a key such as "constructor" must not find the object's inherited members.
   const has = (map: Readonly<Record<string, string>> | undefined, k: string) => map !== undefined && Object.hasOwn(map, k);
-  const table: Record<string, Readonly<Record<string, string>>> = Languages.keys;
-  const exact = table[locale];
+  const all: Table = (table ??= Languages.keys);
+  const exact = all[locale];
   if (has(exact, key)) return exact[key];
   const language = locale.split('_')[0];
-  for (const name of Object.keys(table)) {
-    if (name.startsWith(language) && has(table[name], key)) return table[name][key];
+  for (const name of Object.keys(all)) {
+    if (name.startsWith(language) && has(all[name], key)) return all[name][key];
   }
-  const fallback = table[FALLBACK];
+  const fallback = all[FALLBACK];
   if (has(fallback, key)) return fallback[key];
   return key;
 }

@@ -68,7 +68,9 @@ describe('the home screen', () => {
     expect(screen.getByText(ltr('ORV-2301'))).toBeTruthy();
     // No photo: the placeholder picture fills its place.
     expect(screen.getByTestId('member-photo-placeholder')).toBeTruthy();
-    for (const caption of ['Offers', 'Nutrition', 'Schedule', 'Classes']) expect(screen.getByText(caption)).toBeTruthy();
+    // The tiles follow the card in a render of their own.
+    expect(await screen.findByText('Offers')).toBeTruthy();
+    for (const caption of ['Nutrition', 'Schedule', 'Classes']) expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryByText('Cafeteria')).toBeNull();
     expect(screen.getByTestId('tile-cafeteria').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Scan QR Code')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
@@ -35,6 +36,9 @@ export const HomeScreenView = observer(function HomeScreenView() {
 const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
   // Without `Logo` the header stays empty, in dark mode too.
   const logo = row.logo === undefined ? undefined : isDarkMode() ? row.logoDarkMode : row.logo;
+  // The member's card is drawn first; the tiles below it follow in a render of their own, which the
+  // browser may paint between, so that on a slow phone the card does not wait for the tiles' pictures.
+  const tiles = useDeferredValue(true, false);
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -42,7 +46,7 @@ const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; ro
           <NetworkPicture uri={logo} style={styles.logo} contentFit="contain" testID="home-logo" />
         </View>
         <MemberCard row={row} />
-        <HomeProductList vm={vm} />
+        {tiles ? <HomeProductList vm={vm} /> : null}
       </ScrollView>
       {company.scanQrEnabled === true ? (
         <Pressable
