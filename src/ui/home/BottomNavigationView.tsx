@@ -40,10 +40,13 @@ function sendTabAhead(index: number): boolean {
 /** The shell's own opening load: the unread count. */
 const countOpening = screenOpening(OfferVM, (vm) => vm.notifications.countOpening);
 
-/** The shell opens on Home: the tap that opens it sends the unread count and the member's record. */
+/**
+ * The shell opens on Home: the tap that opens it sends the member's record, which the home card waits
+ * for, and then the unread count.
+ */
 export function openAhead(): void {
-  countOpening.openAhead();
   homeOpening.openAhead();
+  countOpening.openAhead();
 }
 
 const BottomNavigationView = observer(function BottomNavigationView() {
