@@ -63,6 +63,21 @@ describe('the sign-in request', () => {
     club.restore();
   });
 
+  it('sends one sign-in for a double tap, with the loader over the form until the club answers', async () => {
+    let answer = (_: FakeReply) => undefined as void;
+    const club = installFakeFetch({ [LOGIN]: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    await signIn('0790000001', 'orvanta1');
+    // The second tap of the pair, on the button under the loader.
+    fireEvent.press(screen.getByTestId('login-button', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('action-loader')).toBeTruthy();
+    expect(club.to(LOGIN)).toHaveLength(1);
+    answer({ error_code: 1, msg_en: 'Wrong password' });
+    expect(await screen.findByText('Wrong password')).toBeTruthy();
+    expect(screen.queryByTestId('action-loader')).toBeNull();
+    expect(club.to(LOGIN)).toHaveLength(1);
+    club.restore();
+  });
+
   it.each([
     ['Arabic-Indic', '٠٧٩٠٠٠٠٠٠١'],
     ['Eastern Arabic-Indic', '۰۷۹۰۰۰۰۰۰۱'],

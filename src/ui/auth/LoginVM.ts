@@ -1,4 +1,5 @@
 import { replaceAll } from '../../root/navigation';
+import { Busy } from '../../core/busy';
 import { runAction } from '../../core/requests';
 import { sessionStore, storePassword, StoreKeys } from '../../core/session';
 import { failureText } from '../../data/AppExceptions';
@@ -35,6 +36,8 @@ export class LoginVM {
    * hands over to the stack's sign-in route, which shows it as it was.
    */
   readonly draft: LoginDraft = { password: '', hidden: true };
+  /** A sign-in under way: a second tap meanwhile sends nothing. */
+  readonly signingIn = new Busy();
 
   constructor(repository: LoginRepository = new LoginRepository()) {
     this.repository = repository;
@@ -42,6 +45,10 @@ export class LoginVM {
 
   /** Signs in with the member's mobile number and password, sending the device's push token along. */
   async loginApi(mobileNumber: string, password: string): Promise<void> {
+    await this.signingIn.run(() => this.signIn(mobileNumber, password));
+  }
+
+  private async signIn(mobileNumber: string, password: string): Promise<void> {
     const token = textForm(await sessionStore.getText(StoreKeys.fcmToken));
     const fields: Params = { Phone: mobileNumber, Password: password, Device_token: token };
     void sessionStore.setText(StoreKeys.mobileNumber, mobileNumber);
