@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { format } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
-import { backToHome, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
+import { backToHome, choose, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
@@ -61,7 +61,7 @@ const ACTIONS: Record<string, Action> = {
     fresh: true,
     reach: async (page) => {
       await page.getByTestId('tile-cafeteria').click();
-      await page.getByTestId('category-2').click();
+      await choose(page.getByTestId('category-2'));
       await waitForText(page.getByTestId('add-202'), 'Add');
     },
     act: (page) => page.getByTestId('add-202').click(),
@@ -381,10 +381,10 @@ for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS, ...ME
         await club.clearLog();
         await club.fault({ path: action.path, ...(fault.untilCleared ? {} : { times: 1 }), ...fault.request });
         await action.act(page);
-        if (fault.timeLimit) {
-          await until(`the request to ${action.path}`, async () => (await club.log(action.path)).length > 0);
-          await page.clock.fastForward('02:05');
-        }
+        // The outcome is judged once the request has reached the club: some actions send it a moment
+        // after the tap (the scanner, once the camera has read the code).
+        await until(`the request to ${action.path}`, async () => (await club.log(action.path)).length > 0);
+        if (fault.timeLimit) await page.clock.fastForward('02:05');
         if (fault.outcome === 'error') await expectFailure(page, action, fault, what, errors);
         else await action.success(page).waitFor({ state: 'visible' });
         // A dropped connection is asked again by the browser itself; every other fault saw one request.

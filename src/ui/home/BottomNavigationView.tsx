@@ -81,6 +81,7 @@ const BottomNavigationView = observer(function BottomNavigationView() {
                 accessibilityRole="tab"
                 accessibilityLabel={`${t(tab.label)} tab`}
                 accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 testID={`tab-icon-${index}`}
                 onPress={() => select(index)}
                 style={styles.iconTarget}
@@ -91,6 +92,7 @@ const BottomNavigationView = observer(function BottomNavigationView() {
                 accessibilityRole="tab"
                 accessibilityLabel={t(tab.label)}
                 accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 testID={`tab-label-${index}`}
                 style={styles.labelTarget}
                 onPress={() => {
