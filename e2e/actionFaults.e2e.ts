@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { format } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
-import { backToHome, choose, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
+import { backToHome, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
@@ -61,7 +61,7 @@ const ACTIONS: Record<string, Action> = {
     fresh: true,
     reach: async (page) => {
       await page.getByTestId('tile-cafeteria').click();
-      await choose(page.getByTestId('category-2'));
+      await page.getByTestId('category-2').click();
       await waitForText(page.getByTestId('add-202'), 'Add');
     },
     act: (page) => page.getByTestId('add-202').click(),

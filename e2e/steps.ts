@@ -41,21 +41,6 @@ export async function waitForText(locator: Locator, text: string, timeout = 15_0
   ).catch(() => assert.fail(`expected "${text}", the member sees ${seen === null ? 'nothing' : `"${seen}"`}`));
 }
 
-/**
- * Taps a chip (or a tab) until it shows as chosen (`aria-selected`). A tap on a screen still sliding in
- * on a busy machine can land as the chip moves and be taken as a drag; a member would tap again.
- */
-export async function choose(chip: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await chip.click();
-    const chosen = await until('the chip chosen', async () => (await chip.getAttribute('aria-selected')) === 'true', 3_000)
-      .then(() => true)
-      .catch(() => false);
-    if (chosen) return;
-  }
-  assert.fail('the chip never showed as chosen');
-}
-
 export const mobileInput = (page: Page) => page.getByPlaceholder('Username');
 export const passwordInput = (page: Page) => page.getByPlaceholder('Password');
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });

@@ -20,7 +20,6 @@ export function Chip({ label, selected, onPress, testID, compact = false }: Prop
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [size.hit, pressed && styles.pressed]}

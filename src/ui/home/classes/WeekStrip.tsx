@@ -66,7 +66,6 @@ function DayCell({ date, selected, enabled, onSelect }: DayProps) {
         accessibilityRole="button"
         accessibilityLabel={format(date, LABEL_FORMAT, inLanguage())}
         accessibilityState={{ disabled: !enabled, selected }}
-        aria-selected={selected}
         disabled={!enabled}
         onPress={enabled ? () => onSelect(day) : undefined}
         style={[styles.day, selected && { backgroundColor: Fixed.gold }]}

@@ -177,7 +177,6 @@ export default observer(function BookAppointmentScreenView() {
                           <Pressable
                             accessibilityRole="button"
                             accessibilityState={{ selected: picked }}
-                            aria-selected={picked}
                             testID={`slot-${textForm(slot.appointmentId)}`}
                             onPress={() => chooseSlot(i)}
                             style={[styles.slot, { backgroundColor: picked ? MyColor.colorYellow3B : MyColor.white }]}
