@@ -180,6 +180,12 @@ export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, op
       await body({ page, context, club, t });
     } catch (error) {
       if (problems.length > 0) t.diagnostic(`browser messages:\n${problems.join('\n')}`);
+      // The club's last requests (since the flow last cleared the log), to tell what the page was doing.
+      const requests = await club.log().catch(() => []);
+      if (requests.length > 0) {
+        const lines = requests.slice(-20).map((entry) => `${new Date(entry.at).toISOString().slice(11, 23)} ${entry.method} ${entry.path}`);
+        t.diagnostic(`the club's last requests:\n${lines.join('\n')}`);
+      }
       throw error;
     } finally {
       mkdirSync(SCREENSHOTS_DIR, { recursive: true });
