@@ -8,7 +8,7 @@ import { useController } from '../../root/useController';
 import { AppBackgroundImage } from '../../custom/AppBackgroundImage';
 import { AppText } from '../../custom/AppText';
 import { GoldButton } from '../../custom/GoldButton';
-import { LoaderOverlay } from '../../custom/LoaderOverlay';
+import { BusyLoader } from '../../custom/LoaderOverlay';
 import { SvgIcon } from '../../custom/Icon';
 import { showAlertDialog } from '../../custom/Utils';
 import { applyLanguage, isRtl, t } from '../../res/i18n';
@@ -59,7 +59,6 @@ export const LoginScreenView = observer(function LoginScreenView() {
   };
 
   const align = isRtl() ? 'right' : 'left';
-  const signingIn = vm.signingIn.on;
   return (
     <AppBackgroundImage>
       {() => (
@@ -123,7 +122,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
               <GoldButton label={t('login')} onPress={submit} testID="login-button" style={styles.button} />
             </View>
           </ScrollView>
-          {signingIn ? <LoaderOverlay /> : null}
+          <BusyLoader busy={vm.signingIn} />
         </KeyboardAvoidingView>
       )}
     </AppBackgroundImage>

@@ -20,13 +20,15 @@ export class OfferVM {
   readonly repository: OfferRepository;
   readonly home: HomeArea;
   readonly notifications: NotificationArea;
-  readonly classes: ClassesArea;
-  readonly schedule: ScheduleArea;
-  readonly nutrition: NutritionArea;
-  readonly cafeteria: CafeteriaArea;
-  readonly wallet: WalletArea;
-  readonly checkin: CheckinArea;
-  readonly offers: OffersArea;
+  private made: Partial<{
+    classes: ClassesArea;
+    schedule: ScheduleArea;
+    nutrition: NutritionArea;
+    cafeteria: CafeteriaArea;
+    wallet: WalletArea;
+    checkin: CheckinArea;
+    offers: OffersArea;
+  }> = {};
   /** Bumped by the update notification; screens that listen to the whole controller read it. */
   revision = 0;
 
@@ -34,14 +36,37 @@ export class OfferVM {
     this.repository = repository;
     this.home = new HomeArea(repository);
     this.notifications = new NotificationArea(repository, () => this.update());
-    this.classes = new ClassesArea(repository);
-    this.schedule = new ScheduleArea(repository);
-    this.nutrition = new NutritionArea(repository);
-    this.cafeteria = new CafeteriaArea(repository);
-    this.wallet = new WalletArea(repository);
-    this.checkin = new CheckinArea(repository);
-    this.offers = new OffersArea(repository);
     makeObservable(this, { revision: observable, update: action });
+  }
+
+  // The other areas are made when a screen first asks for one: the shell opens on Home, and making all of
+  // them (each with its observable slots) at sign-in would hold back the home card's request.
+  get classes(): ClassesArea {
+    return (this.made.classes ??= new ClassesArea(this.repository));
+  }
+
+  get schedule(): ScheduleArea {
+    return (this.made.schedule ??= new ScheduleArea(this.repository));
+  }
+
+  get nutrition(): NutritionArea {
+    return (this.made.nutrition ??= new NutritionArea(this.repository));
+  }
+
+  get cafeteria(): CafeteriaArea {
+    return (this.made.cafeteria ??= new CafeteriaArea(this.repository));
+  }
+
+  get wallet(): WalletArea {
+    return (this.made.wallet ??= new WalletArea(this.repository));
+  }
+
+  get checkin(): CheckinArea {
+    return (this.made.checkin ??= new CheckinArea(this.repository));
+  }
+
+  get offers(): OffersArea {
+    return (this.made.offers ??= new OffersArea(this.repository));
   }
 
   /** Rebuilds every screen part that listens to the controller as a whole. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { refreshPassword } from '../../../core/session';
-import { LoaderOverlay } from '../../../custom/LoaderOverlay';
+import { BusyLoader } from '../../../custom/LoaderOverlay';
 import { GoldButton } from '../../../custom/GoldButton';
 import { SvgIcon } from '../../../custom/Icon';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -28,8 +28,6 @@ export default observer(function ChangePasswordScreenView() {
   useEffect(() => {
     void refreshPassword();
   }, []);
-
-  const updating = area.updating.on;
   const update = () => void area.updatePasswordApi(oldPassword, newPassword, confirmPassword);
 
   return (
@@ -64,7 +62,7 @@ export default observer(function ChangePasswordScreenView() {
         />
         <GoldButton label={t('update_password')} onPress={update} testID="update-password" style={styles.button} />
       </ScrollView>
-      {updating ? <LoaderOverlay /> : null}
+      <BusyLoader busy={area.updating} />
     </ScreenFrame>
   );
 });

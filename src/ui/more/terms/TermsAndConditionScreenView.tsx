@@ -9,7 +9,7 @@ import { useController } from '../../../root/useController';
 import { company } from '../../../core/company';
 import { contractPageUrl } from '../../../core/settings';
 import { AppText } from '../../../custom/AppText';
-import { LoaderOverlay } from '../../../custom/LoaderOverlay';
+import { BusyLoader } from '../../../custom/LoaderOverlay';
 import { GoldButton } from '../../../custom/GoldButton';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { WebPage } from '../../../platform/WebPage';
@@ -57,7 +57,6 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
   }, [entryArgument, personal]);
 
   const toggle = () => setBox((current) => termsBoxChanged(entryArgument, !current.isAgreed, personal.profileList));
-  const saving = terms.saving.on;
 
   return (
     <ScreenFrame title={t('terms_condition')} slot={personal.profile} onRetry={() => void personal.profileApi()}>
@@ -79,7 +78,7 @@ const TermsAndConditionScreenView = observer(function TermsAndConditionScreenVie
               <GoldButton label={t('save')} onPress={() => void terms.termsAndConditionApi(entryArgument)} testID="terms-save" />
             ) : null}
           </View>
-          {saving ? <LoaderOverlay /> : null}
+          <BusyLoader busy={terms.saving} />
         </View>
       )}
     </ScreenFrame>

@@ -7,7 +7,7 @@ import { Status } from '../../../core/Status';
 import { textForm } from '../../../data/decode';
 import { AppText } from '../../../custom/AppText';
 import { GoldButton } from '../../../custom/GoldButton';
-import { LoaderOverlay } from '../../../custom/LoaderOverlay';
+import { BusyLoader } from '../../../custom/LoaderOverlay';
 import { SvgIcon } from '../../../custom/Icon';
 import { NetworkPicture } from '../../../custom/NetworkPicture';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
@@ -98,7 +98,6 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
   };
 
   const profile = area.profileList;
-  const saving = area.saving.on;
   const readOnly: [TranslationKey, string, string][] = [
     ['number', ltr(textForm(profile.registerSubscribeNumber)), 'subscribe-number'],
     ['full_name', textForm(profile.fullName), 'full-name'],
@@ -194,7 +193,7 @@ const PersonalInformationScreenView = observer(function PersonalInformationScree
               <GoldButton label={t('save_changes')} onPress={() => void save()} testID="save-changes" style={styles.save} />
             ) : null}
           </RefreshableScroll>
-          {saving ? <LoaderOverlay /> : null}
+          <BusyLoader busy={area.saving} />
         </>
       )}
     </ScreenFrame>
