@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
@@ -36,9 +36,14 @@ export const HomeScreenView = observer(function HomeScreenView() {
 const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
   // Without `Logo` the header stays empty, in dark mode too.
   const logo = row.logo === undefined ? undefined : isDarkMode() ? row.logoDarkMode : row.logo;
-  // The member's card is drawn first; the tiles below it follow in a render of their own, which the
-  // browser may paint between, so that on a slow phone the card does not wait for the tiles' pictures.
-  const tiles = useDeferredValue(true, false);
+  // The member's card is drawn first; the tiles below it follow in a render of their own, a task later,
+  // so that on a slow phone the card does not wait for the tiles' pictures. Not a deferred render: the
+  // shell's slide is an update on every frame, which would hold such a render back to the slide's end.
+  const [tiles, setTiles] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTiles(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
