@@ -1,4 +1,4 @@
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isRtl } from '../res/i18n';
 import { Fixed } from '../res/MyColor';
@@ -9,6 +9,20 @@ export interface AppTextProps extends TextProps {
   size?: number;
   color?: string;
   align?: TextStyle['textAlign'];
+}
+
+// One registered style per look (family, size, colour, alignment): the browser gets a class it already
+// has instead of an inline style resolved again on every draw. The app has a few dozen looks.
+const looks = new Map<string, TextStyle>();
+
+function look(fontFamily: FontFamily, fontSize: number, color: string, textAlign: TextStyle['textAlign']): TextStyle {
+  const key = `${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`;
+  let style = looks.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ look: { fontFamily, fontSize, color, textAlign } }).look;
+    looks.set(key, style);
+  }
+  return style;
 }
 
 /**
@@ -24,5 +38,5 @@ export const AppText = observer(function AppText({
   ...rest
 }: AppTextProps) {
   const textAlign = align ?? (Platform.OS === 'web' && isRtl() ? 'right' : undefined);
-  return <Text {...rest} style={[{ fontFamily: family, fontSize: size, color, textAlign }, style]} />;
+  return <Text {...rest} style={[look(family, size, color, textAlign), style]} />;
 });
