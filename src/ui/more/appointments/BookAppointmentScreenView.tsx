@@ -89,7 +89,7 @@ export default observer(function BookAppointmentScreenView() {
   };
 
   const book = () => {
-    if (area.booking.on) return;
+    if (area.booking.running) return;
     void area.appointmentApi(selectedAppointmentId);
     push('BookAppointmentDialog');
   };

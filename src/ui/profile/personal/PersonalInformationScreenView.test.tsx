@@ -252,7 +252,7 @@ describe('while the club answers, and when it fails', () => {
     const save = screen.getByTestId('save-changes');
     fireEvent.press(save);
     fireEvent.press(save);
-    expect(await screen.findByTestId('action-loader')).toBeTruthy();
+    expect(await screen.findByTestId('action-loader', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(club.of(UPDATE)).toHaveLength(1));
     // Still the member's edit, not a saved page, while the club has not answered.
     expect(screen.getByTestId('field-address', { includeHiddenElements: true }).props.editable).toBe(true);
