@@ -15,7 +15,11 @@ import { median } from './browser.ts';
 import { buildPage, webBuild } from './build.ts';
 import { benchScript, Chrome, PHONE, type Tab } from './cdp.ts';
 
-export const PHONE_RUNS = 9;
+/**
+ * Runs per side. A single run swings by 100 ms and more on this machine, and the median of 9 still moved
+ * by 40 ms from one bench to the next with the same build; 15 holds it closer.
+ */
+export const PHONE_RUNS = 15;
 const IDLE_MS = 1500;
 /** Long enough after the content's commit for a 300 ms slide to have ended on a slowed CPU. */
 const SETTLE_MS = 1500;
