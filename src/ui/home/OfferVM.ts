@@ -12,6 +12,17 @@ import { OffersArea } from './offers/OffersArea';
 import { ScheduleArea } from './schedule/ScheduleArea';
 import { WalletArea } from './wallet/WalletArea';
 
+/** The areas made on first use. */
+interface LaterAreas {
+  classes: ClassesArea;
+  schedule: ScheduleArea;
+  nutrition: NutritionArea;
+  cafeteria: CafeteriaArea;
+  wallet: WalletArea;
+  checkin: CheckinArea;
+  offers: OffersArea;
+}
+
 /**
  * The controller of the member's club services. Each area keeps its own slots and operations; all of
  * them share this one instance, its repository and its update notification.
@@ -20,15 +31,7 @@ export class OfferVM {
   readonly repository: OfferRepository;
   readonly home: HomeArea;
   readonly notifications: NotificationArea;
-  private made: Partial<{
-    classes: ClassesArea;
-    schedule: ScheduleArea;
-    nutrition: NutritionArea;
-    cafeteria: CafeteriaArea;
-    wallet: WalletArea;
-    checkin: CheckinArea;
-    offers: OffersArea;
-  }> = {};
+  private readonly made: Partial<LaterAreas> = {};
   /** Bumped by the update notification; screens that listen to the whole controller read it. */
   revision = 0;
 
@@ -41,32 +44,36 @@ export class OfferVM {
 
   // The other areas are made when a screen first asks for one: the shell opens on Home, and making all of
   // them (each with its observable slots) at sign-in would hold back the home card's request.
+  private area<K extends keyof LaterAreas>(key: K, Make: new (repository: OfferRepository) => LaterAreas[K]): LaterAreas[K] {
+    return (this.made[key] ??= new Make(this.repository));
+  }
+
   get classes(): ClassesArea {
-    return (this.made.classes ??= new ClassesArea(this.repository));
+    return this.area('classes', ClassesArea);
   }
 
   get schedule(): ScheduleArea {
-    return (this.made.schedule ??= new ScheduleArea(this.repository));
+    return this.area('schedule', ScheduleArea);
   }
 
   get nutrition(): NutritionArea {
-    return (this.made.nutrition ??= new NutritionArea(this.repository));
+    return this.area('nutrition', NutritionArea);
   }
 
   get cafeteria(): CafeteriaArea {
-    return (this.made.cafeteria ??= new CafeteriaArea(this.repository));
+    return this.area('cafeteria', CafeteriaArea);
   }
 
   get wallet(): WalletArea {
-    return (this.made.wallet ??= new WalletArea(this.repository));
+    return this.area('wallet', WalletArea);
   }
 
   get checkin(): CheckinArea {
-    return (this.made.checkin ??= new CheckinArea(this.repository));
+    return this.area('checkin', CheckinArea);
   }
 
   get offers(): OffersArea {
-    return (this.made.offers ??= new OffersArea(this.repository));
+    return this.area('offers', OffersArea);
   }
 
   /** Rebuilds every screen part that listens to the controller as a whole. */
