@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { format } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
-import { backToHome, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
+import { backToHome, chipFill, GOLD, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
@@ -61,7 +61,12 @@ const ACTIONS: Record<string, Action> = {
     fresh: true,
     reach: async (page) => {
       await page.getByTestId('tile-cafeteria').click();
-      await page.getByTestId('category-2').click();
+      // The chips show while the screen still slides in, and a tap on a moving chip can miss it: tap
+      // again until the chip shows as chosen.
+      await until('the second category chosen', async () => {
+        await page.getByTestId('category-2').click();
+        return (await chipFill(page, 'category-2')) === GOLD;
+      });
       await waitForText(page.getByTestId('add-202'), 'Add');
     },
     act: (page) => page.getByTestId('add-202').click(),

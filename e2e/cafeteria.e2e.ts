@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ID } from '../server/seed.ts';
 import { flow, SCREENSHOTS_DIR } from './harness.ts';
-import { expectAlert, MEMBERS, requestsTo, signInToShell, until, waitForHome, waitForText } from './steps.ts';
+import { chipFill, expectAlert, GOLD, MEMBERS, requestsTo, signInToShell, until, waitForHome, waitForText } from './steps.ts';
 
 const CATEGORY = 'api/Koralink_POS_Get_Category';
 const ITEMS = 'api/Koralink_POS_Get_Sub_Item';
@@ -17,7 +17,6 @@ const PAY = 'api/Koralink_POS_Order_Payment';
 const BALANCE = 'api/KoraLink_App_Coins/Balance';
 const CUSTOMER = String(CUSTOMER_ID);
 
-const GOLD = 'rgb(190, 149, 59)';
 /** Amounts keep left to right inside Arabic text: the isolate marks ride along in the text. */
 const ltr = (value: string) => `\u2066${value}\u2069`;
 
@@ -29,10 +28,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(SCREENSHOTS_DIR, `cafeteria-${name}${suffix}.png`) });
 }
-
-/** The fill of a chip as drawn: inside its finger-sized, transparent hit area. */
-const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
 
 async function openCafeteria(page: Page, member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise<void> {
   await signInToShell(page, member);
@@ -63,15 +58,15 @@ flow('categories and items, add to cart, quantities, delete, a checkout within t
     await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
   assert.match((await page.getByTestId('item-101').textContent()) ?? '', /JOD1\.5 \(inc\. VAT\)/);
   assert.match((await page.getByTestId('item-102').textContent()) ?? '', /JOD2\.25 \(inc\. VAT\)/);
-  assert.equal(await background(page, 'category-1'), GOLD, 'the first chip is highlighted');
+  assert.equal(await chipFill(page, 'category-1'), GOLD, 'the first chip is highlighted');
   assert.deepEqual((await requestsTo(club, CATEGORY, 1))[0]?.query, { FK_Customer_ID: CUSTOMER });
   assert.deepEqual((await requestsTo(club, ITEMS, 1))[0]?.query, { Category_Id: '1' });
   await shot(page, 'catalogue');
 
   await page.getByTestId('category-2').click();
   await page.getByText('Espresso', { exact: true }).waitFor({ state: 'visible' });
-  await until('the Drinks chip highlighted', async () => (await background(page, 'category-2')) === GOLD);
-  assert.notEqual(await background(page, 'category-1'), GOLD);
+  await until('the Drinks chip highlighted', async () => (await chipFill(page, 'category-2')) === GOLD);
+  assert.notEqual(await chipFill(page, 'category-1'), GOLD);
   assert.equal(await page.getByText('Rice Cakes', { exact: true }).count(), 0, 'only the Drinks items show');
 
   const add = page.getByTestId('add-202');

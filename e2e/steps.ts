@@ -18,6 +18,13 @@ export type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 /** The splash lasts 4 s; the first screen then slides in. */
 const AFTER_SPLASH = 15_000;
 
+/** The gold of a chosen chip. */
+export const GOLD = 'rgb(190, 149, 59)';
+
+/** The fill of a chip as drawn: inside its finger-sized, transparent hit area. */
+export const chipFill = (page: Page, testID: string): Promise<string> =>
+  page.getByTestId(testID).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
+
 /** Polls `probe` until it answers true; fails with `what` when it never does. */
 export async function until(what: string, probe: () => Promise<boolean> | boolean, timeout = 15_000): Promise<void> {
   const end = Date.now() + timeout;
