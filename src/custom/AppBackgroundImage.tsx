@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pictureAssets } from '../res/pictures';
+import { Picture } from './Icon';
 
 interface Size {
   width: number;
@@ -14,12 +14,11 @@ export function AppBackgroundImage({ children }: { image?: string; children: (si
   const window = useWindowDimensions();
   const [measured, setSize] = useState<Size | null>(null);
   const size = measured ?? { width: window.width, height: window.height };
-  const source = pictureAssets['ic_login_bg_icon.png'];
   return (
     <View style={styles.black}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-          <Image source={source} style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]} resizeMode="cover" />
+          <Picture name="ic_login_bg_icon.png" style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]} resizeMode="cover" />
           {children(size)}
         </View>
       </SafeAreaView>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { AssetPicture, type PictureFit } from './AssetPicture';
 import type { SvgName } from '../res/assets';
 import { pictureAssets, type PictureName } from '../res/pictures';
 import { icons } from './icons';
@@ -27,13 +28,13 @@ export function SvgIcon({ name, size = 24, width, height, color, directional = f
 interface PictureProps {
   name: PictureName;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  resizeMode?: PictureFit;
   testID?: string;
 }
 
 /** One of the app's PNG or GIF pictures. */
 export function Picture({ name, style, resizeMode = 'contain', testID }: PictureProps) {
-  return <Image source={pictureAssets[name]} style={style} resizeMode={resizeMode} testID={testID ?? name} />;
+  return <AssetPicture source={pictureAssets[name]} style={style} resizeMode={resizeMode} testID={testID ?? name} />;
 }
 
 const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
 import { push } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
-import { pictureAssets, type PictureName } from '../../res/pictures';
+import { Picture } from '../../custom/Icon';
+import type { PictureName } from '../../res/pictures';
 import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, TileTint } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
@@ -99,10 +100,10 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
         >
           {tile.enabled ? (
             <>
-              <Image source={pictureAssets[tile.picture]} style={styles.picture} resizeMode="cover" />
+              <Picture name={tile.picture} style={styles.picture} resizeMode="cover" />
               <View style={[styles.caption, { backgroundColor: isDarkMode() ? Fixed.captionDark : Fixed.captionLight }]}>
                 <View style={[styles.iconBox, { backgroundColor: tile.tint }]}>
-                  <Image source={pictureAssets[tile.icon]} style={styles.icon} resizeMode="contain" />
+                  <Picture name={tile.icon} style={styles.icon} />
                 </View>
                 <AppText family="SemiBold" size={15} color={tile.tint} numberOfLines={1}>
                   {t(tile.caption)}

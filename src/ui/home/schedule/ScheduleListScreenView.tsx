@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../../root/navigation';
 import { screenOpening } from '../../../root/useController';
@@ -6,7 +6,6 @@ import { Picture } from '../../../custom/Icon';
 import { LabelledLine, RecordCard } from '../../../custom/RecordCard';
 import { ScreenFrame } from '../../../custom/ScreenFrame';
 import { textForm } from '../../../data/decode';
-import { pictureAssets } from '../../../res/pictures';
 import { ltr } from '../../../res/bidi';
 import { isRtl, t, tLiteral } from '../../../res/i18n';
 import { Images } from '../../../res/Images';
@@ -42,11 +41,7 @@ const ScheduleListScreenView = observer(function ScheduleListScreenView() {
                 onPress={() => push('ScheduleChild', { args: [tile.dayCount, header?.exerciseScheduleId] })}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <Image
-                  source={pictureAssets[Images.icDayIcon]}
-                  style={[styles.tileBackground, isRtl() && styles.mirrored]}
-                  resizeMode="stretch"
-                />
+                <Picture name={Images.icDayIcon} style={[styles.tileBackground, isRtl() && styles.mirrored]} resizeMode="stretch" />
                 <View style={styles.dayBox}>
                   <Picture name={tile.image} style={styles.dayPicture} />
                 </View>
