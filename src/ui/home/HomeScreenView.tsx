@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { push } from '../../root/navigation';
@@ -11,6 +10,7 @@ import { ForwardArrow } from '../../custom/ForwardArrow';
 import { Picture, SvgIcon } from '../../custom/Icon';
 import { NetworkPicture } from '../../custom/NetworkPicture';
 import { StatusView } from '../../custom/StatusView';
+import { useDrawnLater } from '../../custom/useDrawnLater';
 import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, MyColor } from '../../res/MyColor';
 import { touchArea } from '../../res/tokens';
@@ -36,14 +36,9 @@ export const HomeScreenView = observer(function HomeScreenView() {
 const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
   // Without `Logo` the header stays empty, in dark mode too.
   const logo = row.logo === undefined ? undefined : isDarkMode() ? row.logoDarkMode : row.logo;
-  // The member's card is drawn first; the tiles below it follow in a render of their own, a task later,
-  // so that on a slow phone the card does not wait for the tiles' pictures. Not a deferred render: the
-  // shell's slide is an update on every frame, which would hold such a render back to the slide's end.
-  const [tiles, setTiles] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setTiles(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The member's card is drawn first; the tiles below it follow, so that on a slow phone the card does
+  // not wait for the tiles' pictures.
+  const tiles = useDrawnLater();
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -4,13 +4,15 @@ import { selectableRange } from './classText';
 import { pageWidth, settleStripAt } from './classesTestHelpers';
 import { WeekStrip } from './WeekStrip';
 
-function renderStrip(range: { minDate: string; maxDate: string }) {
+/** The strip, once its days are drawn (they follow the rest of the screen by a task). */
+async function renderStrip(range: { minDate: string; maxDate: string }) {
   const onSelect = jest.fn();
   const onWeekChange = jest.fn();
   const strip = (selectedDate: string) => (
     <WeekStrip selectedDate={selectedDate} {...range} onSelect={onSelect} onWeekChange={onWeekChange} />
   );
   const { rerender } = render(strip(range.minDate));
+  await screen.findByTestId('week-strip');
   return { onSelect, onWeekChange, select: (day: string) => rerender(strip(day)) };
 }
 
@@ -44,9 +46,9 @@ test.each([
     'Thursday 31 December 2026',
     week('2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02'),
   ],
-])('on %s the strip opens on its week, under Sunday to Saturday, with today picked', (today, label, days) => {
+])('on %s the strip opens on its week, under Sunday to Saturday, with today picked', async (today, label, days) => {
   const [y, m, d] = today.split('-').map(Number);
-  renderStrip(selectableRange(new Date(y!, m! - 1, d!, 10, 0)));
+  await renderStrip(selectableRange(new Date(y!, m! - 1, d!, 10, 0)));
   expect(firstPage()).toEqual(days);
   ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].forEach((name, i) => {
     expect(within(screen.getByTestId(`weekday-${i}`)).getByText(name)).toBeTruthy();
@@ -66,8 +68,8 @@ test.each([
   ['2025-02-04', true],
   ['2025-02-05', false],
   ['2025-02-08', false],
-])('a tap on %s picks it: %s', (day, picks) => {
-  const { onSelect, onWeekChange } = renderStrip(TWO_WEEKS);
+])('a tap on %s picks it: %s', async (day, picks) => {
+  const { onSelect, onWeekChange } = await renderStrip(TWO_WEEKS);
   const cell = screen.getByTestId(`day-${day}`);
   expect(cell).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !picks }));
   fireEvent.press(cell);
@@ -85,17 +87,17 @@ test.each([
   ['2025-01-29', [0, 0.5, 1.4], []],
   // the last page is the week of the same date next year; there is none after it
   ['2025-01-29', [52, 53], ['2026-01-25']],
-])('%s picked, at rest on pages %j: reports %j', (picked, pages, reported) => {
-  const { onWeekChange, select } = renderStrip(selectableRange(new Date(2025, 0, 29, 10, 0)));
+])('%s picked, at rest on pages %j: reports %j', async (picked, pages, reported) => {
+  const { onWeekChange, select } = await renderStrip(selectableRange(new Date(2025, 0, 29, 10, 0)));
   select(picked);
   for (const page of pages) settleStripAt(page * pageWidth());
   expect(onWeekChange.mock.calls).toEqual(reported.map((day) => [day]));
 });
 
-test('right to left on Android, the offsets count from the right: a swipe to the left is the next week', () => {
+test('right to left on Android, the offsets count from the right: a swipe to the left is the next week', async () => {
   jest.replaceProperty(I18nManager, 'isRTL', true);
   try {
-    const { onWeekChange } = renderStrip(selectableRange(new Date(2025, 0, 29, 10, 0)));
+    const { onWeekChange } = await renderStrip(selectableRange(new Date(2025, 0, 29, 10, 0)));
     // 53 weeks of the strip's width; the first week is at the right end.
     const last = 52 * pageWidth();
     settleStripAt(last);

@@ -21,6 +21,7 @@ import { inLanguage } from '../../../res/dateLocale';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { AppText } from '../../../custom/AppText';
+import { useDrawnLater } from '../../../custom/useDrawnLater';
 import { isRtl } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { DAY_FORMAT, isSelectable } from './classText';
@@ -198,6 +199,10 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
     [width],
   );
 
+  // The days follow the rest of the screen: the screen's first frame, and with it the start of its
+  // slide, does not wait for a list of weeks.
+  const days = useDrawnLater();
+
   return (
     <View style={styles.strip} onLayout={onLayout} {...(WEB ? { dir: 'ltr' } : {})}>
       <View style={[styles.header, mirrored && styles.reversed]}>
@@ -209,7 +214,9 @@ export const WeekStrip = observer(function WeekStrip({ selectedDate, minDate, ma
           </View>
         ))}
       </View>
-      {width > 0 && (
+      {!days || width <= 0 ? (
+        <View style={styles.days} />
+      ) : (
         <FlatList
           // A new width or direction starts the list again, on the week that was shown.
           key={`${mirrored ? 'rtl' : 'ltr'}-${width}`}
