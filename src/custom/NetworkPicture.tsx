@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { ProgressCircle } from './ProgressCircle';
+import { RemoteImage } from './RemoteImage';
 
 interface Props {
   uri: string | undefined;
@@ -43,20 +43,14 @@ export function NetworkPicture({
   }
   return (
     <View style={[style, frame, styles.clip]} testID={testID}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
+      <RemoteImage
+        uri={uri}
         contentFit={contentFit}
-        cachePolicy={cache ? 'disk' : 'none'}
+        cache={cache}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        onProgress={(e) => {
-          if (e.total > 0) setProgress(e.loaded / e.total);
-        }}
-        accessibilityIgnoresInvertColors
-        alt={label ?? ''}
-        // The web image takes its alt text from the label only.
-        accessibilityLabel={label ?? ''}
+        onProgress={setProgress}
+        label={label ?? ''}
       />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">

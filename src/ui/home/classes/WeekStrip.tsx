@@ -52,14 +52,15 @@ const webSnapPage = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as un
 
 interface DayProps {
   date: Date;
+  /** The date as "yyyy-MM-dd". */
+  day: string;
   selected: boolean;
   enabled: boolean;
   onSelect: (day: string) => void;
 }
 
 /** One day of the strip: only the days of the range answer a tap; the picked one is gold. */
-function DayCell({ date, selected, enabled, onSelect }: DayProps) {
-  const day = format(date, DAY_FORMAT);
+function DayCell({ date, day, selected, enabled, onSelect }: DayProps) {
   return (
     <View style={styles.column}>
       <Pressable
@@ -77,7 +78,7 @@ function DayCell({ date, selected, enabled, onSelect }: DayProps) {
           align="center"
           color={selected ? Fixed.whiteText : enabled ? MyColor.colorYellow15 : Fixed.muted}
         >
-          {format(date, 'd')}
+          {String(date.getDate())}
         </AppText>
       </Pressable>
     </View>
@@ -105,6 +106,7 @@ const WeekPage = memo(function WeekPage({ sunday, width, selected, minDate, maxD
           <DayCell
             key={day}
             date={date}
+            day={day}
             selected={day === selected}
             enabled={isSelectable(day, { minDate, maxDate })}
             onSelect={onSelect}
