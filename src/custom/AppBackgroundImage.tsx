@@ -18,7 +18,11 @@ export function AppBackgroundImage({ children }: { image?: string; children: (si
     <View style={styles.black}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-          <Picture name="ic_login_bg_icon.png" style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]} resizeMode="cover" />
+          <Picture
+            name="ic_login_bg_icon.png"
+            style={[styles.image, { width: size.width, height: size.width * BG_RATIO }]}
+            resizeMode="cover"
+          />
           {children(size)}
         </View>
       </SafeAreaView>
