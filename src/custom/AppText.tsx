@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isRtl } from '../res/i18n';
 import { Fixed } from '../res/MyColor';
 import type { FontFamily } from '../res/fonts';
+import { registeredStyle } from './registeredStyle';
 
 export interface AppTextProps extends TextProps {
   family?: FontFamily;
@@ -11,19 +12,9 @@ export interface AppTextProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
-// One registered style per look (family, size, colour, alignment): the browser gets a class it already
-// has instead of an inline style resolved again on every draw. The app has a few dozen looks.
-const looks = new Map<string, TextStyle>();
-
-function look(fontFamily: FontFamily, fontSize: number, color: string, textAlign: TextStyle['textAlign']): TextStyle {
-  const key = `${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`;
-  let style = looks.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({ look: { fontFamily, fontSize, color, textAlign } }).look;
-    looks.set(key, style);
-  }
-  return style;
-}
+// One registered style per look (family, size, colour, alignment): the app has a few dozen looks.
+const look = (fontFamily: FontFamily, fontSize: number, color: string, textAlign: TextStyle['textAlign']): TextStyle =>
+  registeredStyle(`text|${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`, () => ({ fontFamily, fontSize, color, textAlign }));
 
 /**
  * Text in the app's base style: family "Medium", size 16, unless the screen says otherwise. In Arabic on

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AssetPictureProps, PictureFit } from './AssetPicture';
+import { registeredStyle } from './registeredStyle';
 
 // In the browser a picture file of the app's own is a box painted with it, as react-native-web paints
 // an Image, without the Image's extras that such a file never needs: its load tracking (a second draw
@@ -15,28 +16,22 @@ interface WebAsset {
 
 const SIZE: Record<PictureFit, string> = { cover: 'cover', contain: 'contain', stretch: '100% 100%' };
 
-// One registered style per file and fit: a few dozen in the whole app.
-const looks = new Map<string, ViewStyle>();
-
-function look(asset: WebAsset, fit: PictureFit): ViewStyle {
-  const key = `${asset.uri}|${fit}`;
-  let style = looks.get(key);
-  if (!style) {
-    // Sized like the file unless the caller's style says otherwise, as an Image is.
-    const painted = {
-      width: asset.width,
-      height: asset.height,
-      overflow: 'hidden',
-      backgroundImage: `url(${JSON.stringify(asset.uri)})`,
-      backgroundSize: SIZE[fit],
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
-    style = StyleSheet.create({ painted }).painted;
-    looks.set(key, style);
-  }
-  return style;
-}
+// One registered style per file and fit: a few dozen in the whole app. Sized like the file unless the
+// caller's style says otherwise, as an Image is.
+const look = (asset: WebAsset, fit: PictureFit): ViewStyle =>
+  registeredStyle(
+    `picture|${asset.uri}|${fit}`,
+    () =>
+      ({
+        width: asset.width,
+        height: asset.height,
+        overflow: 'hidden',
+        backgroundImage: `url(${JSON.stringify(asset.uri)})`,
+        backgroundSize: SIZE[fit],
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }) as ViewStyle,
+  );
 
 /** A picture file that ships with the app. */
 export function AssetPicture({ source, style, resizeMode, testID }: AssetPictureProps) {
