@@ -23,15 +23,21 @@ async function openMeasurements(page: Page, title: string): Promise<void> {
   await page.getByTestId('progress-plot').waitFor({ state: 'visible' });
 }
 
-/** The chart's points as a screen reader reads them, with where each sits across the chart. */
+/**
+ * The chart's points as a screen reader reads them, with where each sits across the chart. All are read
+ * in one go: the screen may still be sliding in, and a point read a frame later would sit elsewhere.
+ */
 async function points(page: Page): Promise<{ label: string; x: number }[]> {
-  const items = page.getByTestId('progress-points').getByRole('listitem');
-  const out: { label: string; x: number }[] = [];
-  for (const item of await items.all()) {
-    const box = await item.boundingBox();
-    out.push({ label: plain(await item.getAttribute('aria-label')), x: box ? box.x + box.width / 2 : NaN });
-  }
-  return out;
+  const read = await page
+    .getByTestId('progress-points')
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        return { label: item.getAttribute('aria-label'), x: box.x + box.width / 2 };
+      }),
+    );
+  return read.map((p) => ({ label: plain(p.label), x: p.x }));
 }
 
 /** The value texts drawn at the points. */
