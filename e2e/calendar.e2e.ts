@@ -162,6 +162,9 @@ flow(
     await message.getByRole('button', { name: 'Close', exact: true }).click();
     await message.waitFor({ state: 'detached' });
     await page.goBack();
+    // The class screen has slid away and the shell is at rest before its More tab is tapped.
+    await page.getByTestId('month-title').waitFor({ state: 'detached' });
+    await page.getByTestId('member-card').waitFor();
     await tabLabel(page, 3).click();
     const toggle = page.getByRole('switch', { name: 'Class reminders' });
     assert.equal(await toggle.isChecked(), true, 'reminders are on until switched off');
