@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isFailed } from '../data/ErrorModel';
 import { showAlertDialog } from './alert';
 import { checkConnectivity } from './connectivity';
+import { openingBegins } from './outbound';
 import { Status } from './Status';
 
 export const NO_INTERNET = 'No Internet Connected';
@@ -269,7 +270,11 @@ export class Opening<A extends unknown[]> {
   ) {}
 
   ahead(...args: A): void {
-    this.started = { key: this.keyOf(...args), at: Date.now(), pending: this.run(...args) };
+    const settled = openingBegins();
+    const pending = this.run(...args);
+    // Settled before its request left (offline, or a fault): a navigation waiting for it stops waiting.
+    pending.then(settled, settled);
+    this.started = { key: this.keyOf(...args), at: Date.now(), pending };
   }
 
   open(...args: A): Promise<void> {
