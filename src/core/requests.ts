@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { isFailed } from '../data/ErrorModel';
 import { showAlertDialog } from './alert';
 import { checkConnectivity } from './connectivity';
-import { openingBegins } from './outbound';
 import { Status } from './Status';
 
 export const NO_INTERNET = 'No Internet Connected';
@@ -270,11 +269,7 @@ export class Opening<A extends unknown[]> {
   ) {}
 
   ahead(...args: A): void {
-    const settled = openingBegins();
-    const pending = this.run(...args);
-    // Settled before its request left (offline, or a fault): a navigation waiting for it stops waiting.
-    pending.then(settled, settled);
-    this.started = { key: this.keyOf(...args), at: Date.now(), pending };
+    this.started = { key: this.keyOf(...args), at: Date.now(), pending: this.run(...args) };
   }
 
   open(...args: A): Promise<void> {

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute, stackNames } from '../test/renderApp';
-import { openingBegins, requestSent } from '../core/outbound';
-import { ListSlot, listLoad, Opening } from '../core/requests';
-import { NetworkApiService } from '../data/network/NetworkApiService';
 import { goBack, push, sendThenDraw } from './navigation';
 import { showAlertDialog } from '../custom/Utils';
 
@@ -66,97 +63,6 @@ describe('sending, then drawing', () => {
     expect(drawn).toEqual(['none', 'fault']);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(drawn).toEqual(['none', 'fault', 'sent']);
-  });
-
-  describe('with loads whose requests can be followed', () => {
-    // Only the timers are held: the microtasks a request's steps take run as they do in a browser.
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-    afterEach(() => {
-      jest.runOnlyPendingTimers();
-      jest.useRealTimers();
-    });
-    const microtasks = async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    };
-
-    it('draws as soon as every request is out, in the same task, and not before', async () => {
-      const drawn: string[] = [];
-      sendThenDraw(
-        () => {
-          openingBegins();
-          openingBegins();
-          return true;
-        },
-        () => drawn.push('page'),
-      );
-      await microtasks();
-      requestSent();
-      await microtasks();
-      expect(drawn).toEqual([]);
-      requestSent();
-      await microtasks();
-      expect(drawn).toEqual(['page']);
-      // Drawn once: the next task has nothing left to do.
-      jest.runOnlyPendingTimers();
-      expect(drawn).toEqual(['page']);
-    });
-
-    it('an opening load through the club service: the page is drawn right after its request is handed to the network', async () => {
-      const order: string[] = [];
-      const api = new NetworkApiService({
-        fetchImpl: (() => {
-          order.push('request');
-          return new Promise<Response>(() => undefined);
-        }) as unknown as typeof fetch,
-        // The reply never comes: its time limit runs out after the test, with no alert.
-        alert: () => undefined,
-      });
-      sendThenDraw(
-        () => {
-          const slot = new ListSlot<{ result?: unknown }>();
-          new Opening(async () => {
-            await Promise.resolve();
-            await listLoad(slot, () => api.getApi('http://club/api/X', {}) as Promise<[]>);
-          }).ahead();
-          return true;
-        },
-        () => order.push('page'),
-      );
-      await microtasks();
-      expect(order).toEqual(['request', 'page']);
-    });
-
-    it('counts a load that gave up (offline) as done, and draws in the next task when a request never leaves', async () => {
-      const drawn: string[] = [];
-      sendThenDraw(
-        () => {
-          openingBegins();
-          const offline = openingBegins();
-          queueMicrotask(offline);
-          return true;
-        },
-        () => drawn.push('gave up'),
-      );
-      await microtasks();
-      requestSent();
-      await microtasks();
-      expect(drawn).toEqual(['gave up']);
-      sendThenDraw(
-        () => {
-          openingBegins();
-          return true;
-        },
-        () => drawn.push('never sent'),
-      );
-      await microtasks();
-      expect(drawn).toEqual(['gave up']);
-      jest.advanceTimersByTime(0);
-      expect(drawn).toEqual(['gave up', 'never sent']);
-      // A request that leaves after that draws nothing again.
-      requestSent();
-      await microtasks();
-      expect(drawn).toEqual(['gave up', 'never sent']);
-    });
   });
 });
 

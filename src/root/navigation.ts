@@ -1,7 +1,6 @@
 import type { CommonActions, NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { installAlert } from '../core/alert';
 import { installNavigation } from '../core/navigationPort';
-import { sendCounted } from '../core/outbound';
 import { registry } from '../core/registry';
 import type { RootStackParamList, RouteName } from './routes';
 import type { TransitionName } from './transitions';
@@ -58,20 +57,14 @@ function inOrder(step: Pending): void {
   else step();
 }
 
-/**
- * Holds `step` (and the steps asked for after it) for the next task. Returns what runs them sooner, or
- * undefined when `step` joined steps already held.
- */
-function nextTask(step: Pending): (() => void) | undefined {
+function nextTask(step: Pending): void {
   if (deferred) {
     deferred.push(step);
-    return undefined;
+    return;
   }
   const held: Pending[] = [step];
   deferred = held;
-  const run = () => {
-    clearTimeout(timer);
-    if (deferred !== held) return;
+  setTimeout(() => {
     try {
       while (held.length > 0) held.shift()!();
     } finally {
@@ -79,9 +72,7 @@ function nextTask(step: Pending): (() => void) | undefined {
       // After a step that threw, the rest still run, in order, and navigation never stays held.
       for (const step of held.splice(0)) inOrder(step);
     }
-  };
-  const timer = setTimeout(run, 0);
-  return run;
+  }, 0);
 }
 
 /** Runs now when the navigator is mounted, otherwise as soon as it is (in order with the navigations). */
@@ -105,29 +96,19 @@ export function installAhead(send: Ahead): void {
 
 /**
  * Runs `send`, the opening requests of what is about to be drawn, then `draw`. When requests were sent,
- * `draw` waits for them (in order with the navigations): the steps before each request (the store, the
- * connection) settle first, so the requests leave before the new page is drawn rather than after. The
- * page is drawn as soon as they are out, in the same task, and at the latest in the next task. A fault
- * in the requests leaves the page to load on mounting.
+ * `draw` waits for the next task (in order with the navigations): the steps before each request (the
+ * store, the connection) settle first, so the requests leave before the new page is drawn rather than
+ * after. A fault in the requests leaves the page to load on mounting.
  */
 export function sendThenDraw(send: () => boolean, draw: () => void): void {
-  let sooner: (() => void) | undefined;
-  let counted: { result: boolean; stop: () => void } | undefined;
+  let sent = false;
   try {
-    counted = sendCounted(send, () => sooner?.());
+    sent = send();
   } catch {
     // The page sends its requests itself when it mounts.
   }
-  if (!counted?.result) {
-    counted?.stop();
-    draw();
-    return;
-  }
-  const { stop } = counted;
-  sooner = nextTask(() => {
-    stop();
-    draw();
-  });
+  if (sent) nextTask(draw);
+  else draw();
 }
 
 /** Sends the opening requests of `name`, then runs `go`, the navigation. */

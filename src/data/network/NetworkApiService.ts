@@ -1,6 +1,5 @@
 import { endpoint } from '../../core/settings';
 import { showAlertDialog } from '../../core/alert';
-import { requestSent } from '../../core/outbound';
 import { FetchDataException, InternetException, RequestTimeException } from '../AppExceptions';
 import { charsetOf, decodeBytes, decodeStream, type ByteStream } from '../charset';
 import { ConversionError, type Json } from '../decode';
@@ -87,9 +86,7 @@ export class NetworkApiService implements BaseApiService {
     let reply: Reply;
     try {
       const exchange = (async (): Promise<Reply> => {
-        const responding = this.fetchImpl(url, { ...init, signal: abort.signal });
-        requestSent();
-        const response = await responding;
+        const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
         const contentType = response.headers.get('content-type');
         // Only 200 and 404 are answered from their body. The others are still read to the end,
         // which closes the connection cleanly.
