@@ -268,14 +268,21 @@ export class Opening<A extends unknown[]> {
     private readonly keyOf: (...args: A) => string = () => '',
   ) {}
 
+  /** Sends the load, unless one for the same was sent a moment ago and not yet taken (a finger down, then the tap). */
   ahead(...args: A): void {
-    this.started = { key: this.keyOf(...args), at: Date.now(), pending: this.run(...args) };
+    const key = this.keyOf(...args);
+    if (this.fresh(this.started, key)) return;
+    this.started = { key, at: Date.now(), pending: this.run(...args) };
   }
 
   open(...args: A): Promise<void> {
     const started = this.started;
     this.started = undefined;
-    if (started && started.key === this.keyOf(...args) && Date.now() - started.at < AHEAD_MS) return started.pending;
+    if (this.fresh(started, this.keyOf(...args))) return started.pending;
     return this.run(...args);
+  }
+
+  private fresh(started: Started | undefined, key: string): started is Started {
+    return started !== undefined && started.key === key && Date.now() - started.at < AHEAD_MS;
   }
 }

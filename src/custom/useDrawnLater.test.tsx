@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useDrawnLater } from './useDrawnLater';
 
-function Part() {
-  return <Text testID="part">{useDrawnLater() ? 'drawn' : 'waiting'}</Text>;
+function Part({ nextTask }: { nextTask?: boolean }) {
+  return <Text testID="part">{useDrawnLater({ nextTask }) ? 'drawn' : 'waiting'}</Text>;
 }
 
 type Posted = { run: () => void; signal: AbortSignal };
@@ -38,6 +38,14 @@ describe('a part drawn later where the browser ranks its tasks', () => {
     expect(screen.getByTestId('part')).toHaveTextContent('waiting');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('part')).toHaveTextContent('drawn');
+  });
+
+  it('follows in the next timer, without a background task, when asked to', () => {
+    render(<Part nextTask />);
+    expect(screen.getByTestId('part')).toHaveTextContent('waiting');
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('part')).toHaveTextContent('drawn');
+    expect(posted).toHaveLength(0);
   });
 
   it('leaves neither its task nor its timer behind when the screen goes first', () => {

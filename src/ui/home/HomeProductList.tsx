@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
-import { push } from '../../root/navigation';
+import { push, warm } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
@@ -96,6 +96,14 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           accessibilityState={{ disabled: !tile.enabled }}
           disabled={!tile.enabled}
           onPress={() => open(tile)}
+          // The schedule's tile asks the club first whether the member may see it.
+          onPointerDown={
+            tile.enabled && tile.id !== 'schedule'
+              ? (e) => {
+                  if (e.nativeEvent.button === 0) warm(tile.route);
+                }
+              : undefined
+          }
           style={({ pressed }) => [styles.tile, { backgroundColor: tile.box }, pressed && styles.pressed]}
         >
           {tile.enabled ? (

@@ -36,9 +36,9 @@ export const HomeScreenView = observer(function HomeScreenView() {
 const HomeContent = observer(function HomeContent({ vm, row }: { vm: OfferVM; row: HomeScreenModel }) {
   // Without `Logo` the header stays empty, in dark mode too.
   const logo = row.logo === undefined ? undefined : isDarkMode() ? row.logoDarkMode : row.logo;
-  // The member's card is drawn first; the tiles below it follow, so that on a slow phone the card does
-  // not wait for the tiles' pictures.
-  const tiles = useDrawnLater();
+  // The member's card is drawn first; the tiles below it follow in the next task, so that on a slow
+  // phone the card does not wait for the tiles' pictures.
+  const tiles = useDrawnLater({ nextTask: true });
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
