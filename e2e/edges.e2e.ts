@@ -95,44 +95,51 @@ for (const slow of [false, true]) {
   });
 }
 
-flow("a finger down on the Classes tile sends the day's load before it lifts, and the tap sends no second one", async ({ page, club }) => {
-  await signInToShell(page, MEMBERS.active);
-  const classes = page.locator('[data-testid^="class-card-"]').first();
-  const backHome = async () => {
-    await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('month-title').waitFor({ state: 'detached' });
-    await waitForHome(page, MEMBERS.active);
-  };
-  // A first visit: the screen's code is there from now on, as it is once the shell has sat idle a moment.
-  await page.getByTestId('tile-classes').click();
-  await classes.waitFor({ state: 'visible' });
-  await backHome();
+flow(
+  "a finger down on the Classes tile sends the day's load before it lifts; the tap sends no second, a slid-off press shows nothing",
+  async ({ page, club }) => {
+    await signInToShell(page, MEMBERS.active);
+    const classes = page.locator('[data-testid^="class-card-"]').first();
+    const backHome = async () => {
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('month-title').waitFor({ state: 'detached' });
+      await waitForHome(page, MEMBERS.active);
+      // A day asked for in the last few seconds is not sent ahead again (the second tap of a double tap).
+      await page.waitForTimeout(3_000);
+    };
+    // A first visit: the screen's code is there from now on, as it is once the shell has sat idle a moment.
+    await page.getByTestId('tile-classes').click();
+    await classes.waitFor({ state: 'visible' });
+    await backHome();
 
-  const tile = await page.getByTestId('tile-classes').boundingBox();
-  assert.ok(tile);
-  const at = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await requestsTo(club, AVAILABILITY, 2);
-  await page.mouse.up();
-  await classes.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  assert.equal((await club.log(AVAILABILITY)).length, 2, 'the tap took the load sent as the finger came down');
-  await backHome();
+    const tile = await page.getByTestId('tile-classes').boundingBox();
+    assert.ok(tile);
+    const at = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await requestsTo(club, AVAILABILITY, 2);
+    await page.mouse.up();
+    await classes.waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    assert.equal((await club.log(AVAILABILITY)).length, 2, 'the tap took the load sent as the finger came down');
+    await backHome();
 
-  // A press that slides off the tile opens nothing; a tap a moment later takes the load it sent.
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await requestsTo(club, AVAILABILITY, 3);
-  await page.mouse.move(at.x, at.y + 400, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('month-title').count(), 0, 'nothing opened');
-  await page.getByTestId('tile-classes').click();
-  await classes.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  assert.equal((await club.log(AVAILABILITY)).length, 3, 'one load for each visit');
-});
+    // A press that slides off the tile opens nothing, and shows nothing of the club's fault on the request
+    // it sent; a tap after its reply has been let go loads afresh.
+    await club.fault({ path: AVAILABILITY, status: 500, times: 1 });
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await requestsTo(club, AVAILABILITY, 3);
+    await page.mouse.move(at.x, at.y + 400, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(3_300);
+    assert.equal(await page.getByTestId('month-title').count(), 0, 'nothing opened');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert');
+    await page.getByTestId('tile-classes').click();
+    await classes.waitFor({ state: 'visible' });
+    assert.equal((await club.log(AVAILABILITY)).length, 4);
+  },
+);
 
 flow('a double tap on Scan QR Code opens one scanner and checks the member in once', async ({ page, club }) => {
   await signInToShell(page, MEMBERS.active);

@@ -194,29 +194,23 @@ describe('the opening load sent at the tap', () => {
     };
   };
 
-  it.each<[string, string[], string[], string[]]>([
-    ['is taken over by the screen that opens for the same day', ['2026-12-20'], ['2026-12-20'], ['2026-12-20']],
-    ['is not taken by a screen that opens for another day', ['2026-12-20'], ['2026-12-21'], ['2026-12-20', '2026-12-21']],
-    ['is taken only once', ['2026-12-20'], ['2026-12-20', '2026-12-20'], ['2026-12-20', '2026-12-20']],
-    // A finger down on a tile sends it, and the tap that follows sends nothing more.
-    ['is sent once for a second send of the same day', ['2026-12-20', '2026-12-20'], ['2026-12-20'], ['2026-12-20']],
-    ['gives way to a send for another day', ['2026-12-20', '2026-12-21'], ['2026-12-21'], ['2026-12-20', '2026-12-21']],
-  ])('%s', async (_, aheads, opens, asked) => {
+  it.each<[string, string[], string[]]>([
+    ['is taken over by the screen that opens for the same day', ['2026-12-20'], ['2026-12-20']],
+    ['is not taken by a screen that opens for another day', ['2026-12-21'], ['2026-12-20', '2026-12-21']],
+    ['is taken only once', ['2026-12-20', '2026-12-20'], ['2026-12-20', '2026-12-20']],
+  ])('%s', async (_, opens, asked) => {
     const o = opening();
-    for (const day of aheads) o.load.ahead(day);
+    o.load.ahead('2026-12-20');
     for (const day of opens) await o.load.open(day);
     expect(o.asked).toEqual(asked);
   });
 
-  it.each([
-    ['not taken by the screen', (o: ReturnType<typeof opening>) => o.load.open('2026-12-20')],
-    ['sent afresh by a second send', async (o: ReturnType<typeof opening>) => o.load.ahead('2026-12-20')],
-  ])('is %s once it has waited a few seconds unclaimed', async (_, next) => {
+  it('is not taken once it has waited a few seconds unclaimed', async () => {
     const o = opening();
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     o.load.ahead('2026-12-20');
     now.mockReturnValue(5_000);
-    await next(o);
+    await o.load.open('2026-12-20');
     now.mockRestore();
     expect(o.asked).toEqual(['2026-12-20', '2026-12-20']);
   });

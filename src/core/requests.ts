@@ -266,23 +266,23 @@ export class Opening<A extends unknown[]> {
   constructor(
     private readonly run: (...args: A) => Promise<void>,
     private readonly keyOf: (...args: A) => string = () => '',
+    /** Sends the load's first request ahead, quietly, for the tap's load to take (`ClubCalls.ahead`). */
+    private readonly sendEarly?: (...args: A) => Promise<unknown>,
   ) {}
 
-  /** Sends the load, unless one for the same was sent a moment ago and not yet taken (a finger down, then the tap). */
+  /** A finger has come down on what opens the screen: its first request leaves now, before the tap. */
+  early(...args: A): void {
+    this.sendEarly?.(...args).catch(() => undefined);
+  }
+
   ahead(...args: A): void {
-    const key = this.keyOf(...args);
-    if (this.fresh(this.started, key)) return;
-    this.started = { key, at: Date.now(), pending: this.run(...args) };
+    this.started = { key: this.keyOf(...args), at: Date.now(), pending: this.run(...args) };
   }
 
   open(...args: A): Promise<void> {
     const started = this.started;
     this.started = undefined;
-    if (this.fresh(started, this.keyOf(...args))) return started.pending;
+    if (started && started.key === this.keyOf(...args) && Date.now() - started.at < AHEAD_MS) return started.pending;
     return this.run(...args);
-  }
-
-  private fresh(started: Started | undefined, key: string): started is Started {
-    return started !== undefined && started.key === key && Date.now() - started.at < AHEAD_MS;
   }
 }

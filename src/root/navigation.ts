@@ -111,20 +111,6 @@ export function sendThenDraw(send: () => boolean, draw: () => void): void {
   else draw();
 }
 
-/**
- * Sends the opening requests of `name` as a finger comes down on what opens it: the tap that follows
- * takes them over, so they do not wait for the finger to lift. Only for screens whose opening loads only
- * read; a press that turns into a scroll leaves one unread reply, which a tap in the next seconds takes.
- */
-export function warm(name: RouteName, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  try {
-    sendAhead(name, params);
-  } catch {
-    // The tap sends them.
-  }
-}
-
 /** Sends the opening requests of `name`, then runs `go`, the navigation. */
 function openWith(name: RouteName, params: object | undefined, go: () => void): void {
   sendThenDraw(() => sendAhead(name, params), go);

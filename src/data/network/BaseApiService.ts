@@ -7,4 +7,6 @@ export interface BaseApiService {
   getPostApi(data: Params, url: string): Promise<unknown>;
   getPutApi(data: Params): Promise<unknown>;
   getPostMultipartApi(registerId: string, customerId: string, filePath: string): Promise<unknown>;
+  /** Sends a GET ahead of the `getApi` call that will take its reply, quietly; a service may do nothing. */
+  prefetchGet?(url: string, params: Params): void;
 }

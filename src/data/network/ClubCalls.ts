@@ -6,9 +6,33 @@ import { NetworkApiService } from './NetworkApiService';
 /** How a list reply is read: an array is required, or anything else counts as an empty list. */
 export type ListShape = 'array' | 'orEmpty';
 
+/** How a call of the twin made by `ahead()` ends: its GET has gone ahead, and there is no reply to read. */
+export class SentAhead extends Error {}
+
+const onlyGets = () => Promise.reject(new Error('Only a GET is sent ahead'));
+
 /** The base of every group of club calls: one HTTP service and the shapes the calls repeat. */
 export class ClubCalls {
   constructor(readonly apiService: BaseApiService = new NetworkApiService()) {}
+
+  /**
+   * A twin of these calls that sends each GET ahead of the call that will take its reply (see
+   * `prefetchGet`), and ends there, with `SentAhead`. For a screen's first request, as a finger comes down
+   * on what opens the screen.
+   */
+  ahead(): this {
+    const service = this.apiService;
+    const quiet: BaseApiService = {
+      getApi: (url, params) => {
+        service.prefetchGet?.(url, params);
+        return Promise.reject(new SentAhead());
+      },
+      getPostApi: onlyGets,
+      getPutApi: onlyGets,
+      getPostMultipartApi: onlyGets,
+    };
+    return Object.create(this, { apiService: { value: quiet } }) as this;
+  }
 
   /** GET this path and read a list of this model. */
   protected async getList<T>(path: string, decoder: Decoder<T>, params: Params, shape: ListShape = 'array'): Promise<T[]> {

@@ -2,7 +2,7 @@ import { AppExceptions, FetchDataException, InternetException, RequestTimeExcept
 import { DecodingError } from '../charset';
 import { ConversionError } from '../decode';
 import { fakeResponse } from '../../test/fakeFetch';
-import { NetworkApiService } from './NetworkApiService';
+import { EARLY_MS, NetworkApiService } from './NetworkApiService';
 
 interface Reply {
   status: number;
@@ -176,6 +176,64 @@ describe('failures of the exchange', () => {
       expect(alerts).toEqual([]);
       await jest.advanceTimersByTimeAsync(2_000);
       await expect(result).resolves.toBeInstanceOf(RequestTimeException);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a GET sent ahead of its call', () => {
+  it.each<[string, Reply | 'socket', unknown, string[]]>([
+    ['a reply', { status: 200, body: '[{"a":1}]' }, [{ a: 1 }], []],
+    ['a club fault', { status: 500, body: '' }, envelope('Internal server error'), ['internal server error']],
+    ['a failed connection', 'socket', InternetException, ['No Internet Connected']],
+  ])('shows nothing of %s until the call takes it as its own, sent once', async (_, reply, expected, alerts) => {
+    const s = service(reply);
+    s.api.prefetchGet('http://club/api/Early', { Date: '2026-12-21' });
+    s.api.prefetchGet('http://club/api/Early', { Date: '2026-12-21' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.alerts).toEqual([]);
+    const taken = s.api.getApi('http://club/api/Early', { Date: '2026-12-21' });
+    if (typeof expected === 'function') await expect(taken).rejects.toBeInstanceOf(expected);
+    else await expect(taken).resolves.toEqual(expected);
+    expect(s.alerts).toEqual(alerts);
+    expect(s.calls.map((c) => c.url)).toEqual(['http://club/api/Early?Date=2026-12-21']);
+  });
+
+  it('is not sent for a GET asked for a moment ago (a double tap)', async () => {
+    const s = service({ status: 200, body: '[]' });
+    s.api.prefetchGet('http://club/api/Early', { Date: '2026-12-25' });
+    await s.api.getApi('http://club/api/Early', { Date: '2026-12-25' });
+    s.api.prefetchGet('http://club/api/Early', { Date: '2026-12-25' });
+    expect(s.calls).toHaveLength(1);
+  });
+
+  it('is taken by a call for the same URL only, and only once', async () => {
+    const s = service({ status: 200, body: '[]' });
+    s.api.prefetchGet('http://club/api/Early', { Date: '2026-12-22' });
+    await s.api.getApi('http://club/api/Early', { Date: '2026-12-23' });
+    await s.api.getApi('http://club/api/Early', { Date: '2026-12-22' });
+    await s.api.getApi('http://club/api/Early', { Date: '2026-12-22' });
+    expect(s.calls.map((c) => c.url.slice(-10))).toEqual(['2026-12-22', '2026-12-23', '2026-12-22']);
+  });
+
+  it('is let go, connection and all, when no call takes it within a few seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const alerts: string[] = [];
+      const fetch = fakeFetch('hang');
+      const api = new NetworkApiService({ fetchImpl: fetch.impl, alert: (m) => alerts.push(m), timeoutMs: 10_000 });
+      api.prefetchGet('http://club/api/Early', { Date: '2026-12-24' });
+      await jest.advanceTimersByTimeAsync(EARLY_MS - 1);
+      expect(fetch.calls[0]!.init.signal!.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetch.calls[0]!.init.signal!.aborted).toBe(true);
+      // Its failure is nobody's: a later call sends its own, and sees only its own.
+      const again = api.getApi('http://club/api/Early', { Date: '2026-12-24' }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(again).resolves.toBeInstanceOf(RequestTimeException);
+      expect(fetch.calls).toHaveLength(2);
+      expect(alerts).toEqual(['TimeOut']);
     } finally {
       jest.useRealTimers();
     }

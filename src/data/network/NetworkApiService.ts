@@ -25,6 +25,26 @@ interface Reply {
   text: string;
 }
 
+/** A GET sent ahead of its call (`prefetchGet`), waiting to be taken. */
+interface Early {
+  reply: Promise<Reply>;
+  drop: () => void;
+}
+
+/** GETs sent ahead, by URL: shared by every service, as the calls that take them may use another one. */
+const early = new Map<string, Early>();
+
+/** A GET sent ahead is taken only by a call this soon after it; one left untaken is dropped. */
+export const EARLY_MS = 3000;
+
+/** When each GET was last asked for, for a few seconds: a finger down again then sends nothing ahead. */
+const lastAsked = new Map<string, number>();
+
+function asked(url: string, now: number): void {
+  for (const [known, at] of lastAsked) if (now - at >= EARLY_MS) lastAsked.delete(known);
+  lastAsked.set(url, now);
+}
+
 export function encodeForm(params: Params): string {
   return Object.keys(params)
     .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(params[k])}`)
@@ -49,7 +69,39 @@ export class NetworkApiService implements BaseApiService {
   }
 
   async getApi(url: string, params: Params): Promise<unknown> {
-    return this.exchange(withQuery(url, params), { method: 'GET' }, this.timeoutMs, true);
+    const full = withQuery(url, params);
+    asked(full, Date.now());
+    return this.exchange(full, { method: 'GET' }, this.timeoutMs, true, takeEarly(full));
+  }
+
+  /**
+   * Sends a GET ahead of the call that will ask for it (a finger down on what opens a screen), quietly:
+   * nothing of it shows, not even a failure, until `getApi` asks for the same URL within `EARLY_MS` and
+   * takes its reply, or its failure, as its own. Nothing is sent when the same GET was sent ahead or
+   * asked for in the last `EARLY_MS` (the second finger of a double tap, on the screen its first opened).
+   */
+  prefetchGet(url: string, params: Params): void {
+    const full = withQuery(url, params);
+    const now = Date.now();
+    if (early.has(full) || now - (lastAsked.get(full) ?? -Infinity) < EARLY_MS) return;
+    asked(full, now);
+    const abort = new AbortController();
+    const reply = this.send(full, { method: 'GET', signal: abort.signal }, this.timeoutMs);
+    // A failure is seen only by the call that takes it.
+    reply.catch(() => undefined);
+    const entry: Early = {
+      reply,
+      drop: () => {
+        clearTimeout(timer);
+        if (early.get(full) === entry) early.delete(full);
+      },
+    };
+    // Untaken: the connection is let go.
+    const timer = setTimeout(() => {
+      entry.drop();
+      abort.abort();
+    }, EARLY_MS);
+    early.set(full, entry);
   }
 
   async getPostApi(data: Params, url: string): Promise<unknown> {
@@ -69,8 +121,34 @@ export class NetworkApiService implements BaseApiService {
     return this.exchange(endpoint(PHOTO_UPLOAD_PATH), { method: 'POST', body }, null, true);
   }
 
-  private async exchange(url: string, init: RequestInit, limitMs: number | null, alerts: boolean): Promise<unknown> {
+  private async exchange(
+    url: string,
+    init: RequestInit,
+    limitMs: number | null,
+    alerts: boolean,
+    sentAhead?: Promise<Reply>,
+  ): Promise<unknown> {
+    let reply: Reply;
+    try {
+      reply = await (sentAhead ?? this.send(url, init, limitMs));
+    } catch (error) {
+      if (error instanceof Timeout) {
+        if (alerts) this.alert('TimeOut');
+        throw new RequestTimeException();
+      }
+      if (isSocketFailure(error)) {
+        if (alerts) this.alert('No Internet Connected');
+        throw new InternetException();
+      }
+      throw error;
+    }
+    return this.returnResponse(reply.status, reply.text);
+  }
+
+  /** One exchange, up to the complete reply; one not complete within `limitMs` fails with `Timeout`. */
+  private async send(url: string, init: RequestInit, limitMs: number | null): Promise<Reply> {
     const abort = new AbortController();
+    init.signal?.addEventListener('abort', () => abort.abort());
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit =
@@ -83,7 +161,6 @@ export class NetworkApiService implements BaseApiService {
               reject(new Timeout());
             }, limitMs);
           });
-    let reply: Reply;
     try {
       const exchange = (async (): Promise<Reply> => {
         const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
@@ -102,23 +179,15 @@ export class NetworkApiService implements BaseApiService {
             : decodeBytes(new Uint8Array(await response.arrayBuffer()), charset);
         return { status: response.status, text };
       })();
-      reply = await (limit ? Promise.race([exchange, limit]) : exchange);
+      return await (limit ? Promise.race([exchange, limit]) : exchange);
     } catch (error) {
-      if (error instanceof Timeout || (timedOut && isAbort(error))) {
-        if (alerts) this.alert('TimeOut');
-        throw new RequestTimeException();
-      }
-      if (isSocketFailure(error)) {
-        if (alerts) this.alert('No Internet Connected');
-        throw new InternetException();
-      }
+      if (timedOut && isAbort(error)) throw new Timeout();
       throw error;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
       // One connection per call: nothing of this exchange outlives it.
       abort.abort();
     }
-    return this.returnResponse(reply.status, reply.text);
   }
 
   /** Maps an HTTP status and the decoded body to the JSON the repositories read, or to a failure. */
@@ -143,6 +212,13 @@ export class NetworkApiService implements BaseApiService {
         throw new FetchDataException(`Error accoured while communicating with server ${status}`);
     }
   }
+}
+
+/** The reply of a GET sent ahead for this URL, taken once. */
+function takeEarly(url: string): Promise<Reply> | undefined {
+  const entry = early.get(url);
+  entry?.drop();
+  return entry?.reply;
 }
 
 function formInit(method: 'POST' | 'PUT', data: Params): RequestInit {

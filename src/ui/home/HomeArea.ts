@@ -35,7 +35,11 @@ export class HomeArea {
   });
 
   /** The offer list's opening load. */
-  readonly offersOpening = new Opening(() => this.getBannerList(OFFER_ADS_TYPE));
+  readonly offersOpening = new Opening(
+    () => this.getBannerList(OFFER_ADS_TYPE),
+    undefined,
+    () => this.adsOf(OFFER_ADS_TYPE, this.repository.ahead()),
+  );
 
   /** The member's register record with the company settings, found by the member's mobile number. */
   homeScreenApi(): Promise<void> {
@@ -53,10 +57,12 @@ export class HomeArea {
 
   /** The club's ads of one type ("4": the offers) for the member's club. */
   getBannerList(adsType: string): Promise<void> {
-    return listLoad(this.offers, async () => {
-      const { customerId } = await memberIds();
-      return this.repository.parseAdvertisements({ Ads_type: adsType, FK_CustomerID: customerId });
-    });
+    return listLoad(this.offers, () => this.adsOf(adsType, this.repository));
+  }
+
+  private async adsOf(adsType: string, calls: HomeCalls): Promise<Advertisement[]> {
+    const { customerId } = await memberIds();
+    return calls.parseAdvertisements({ Ads_type: adsType, FK_CustomerID: customerId });
   }
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
-import { push, warm } from '../../root/navigation';
+import { push } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
@@ -12,6 +12,7 @@ import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, TileTint } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
 import type { OfferVM } from './OfferVM';
+import { firstDay } from './classes/classText';
 
 interface Tile {
   id: 'offers' | 'nutrition' | 'schedule' | 'classes' | 'cafeteria';
@@ -22,6 +23,12 @@ interface Tile {
   box: string;
   tint: string;
   route: RouteName;
+  /**
+   * Sends the first request of the screen the tile opens as a finger comes down on it: the tap's load
+   * takes its reply, so it does not wait for the finger to lift. A press that turns into a scroll leaves
+   * an unread reply, and nothing on screen.
+   */
+  early?: (vm: OfferVM) => void;
 }
 
 /** The five service tiles, with the company flags as they stand when the list is built. */
@@ -35,6 +42,7 @@ export function buildTiles(): Tile[] {
       enabled: company.offersEnabled === true,
       ...TileTint.offers,
       route: 'OfferList',
+      early: (vm) => vm.home.offersOpening.early(),
     },
     {
       id: 'nutrition',
@@ -62,6 +70,7 @@ export function buildTiles(): Tile[] {
       enabled: company.classesEnabled === true,
       ...TileTint.classes,
       route: 'Classes',
+      early: (vm) => vm.classes.opening.early(firstDay()),
     },
     {
       id: 'cafeteria',
@@ -71,6 +80,7 @@ export function buildTiles(): Tile[] {
       enabled: company.cafeteriaEnabled === true,
       ...TileTint.cafeteria,
       route: 'CafeteriaList',
+      early: (vm) => vm.cafeteria.opening.early(),
     },
   ];
 }
@@ -98,9 +108,9 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           onPress={() => open(tile)}
           // The schedule's tile asks the club first whether the member may see it.
           onPointerDown={
-            tile.enabled && tile.id !== 'schedule'
+            tile.enabled && tile.early
               ? (e) => {
-                  if (e.nativeEvent.button === 0) warm(tile.route);
+                  if (e.nativeEvent.button === 0) tile.early?.(vm);
                 }
               : undefined
           }

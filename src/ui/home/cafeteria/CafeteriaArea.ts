@@ -43,7 +43,11 @@ export class CafeteriaArea {
   private readonly removals = new Map<string, Promise<void>>();
 
   /** The catalogue's opening load: the categories, then the first one's items. */
-  readonly opening = new Opening(() => this.cafeteriaCategoryApi());
+  readonly opening = new Opening(
+    () => this.cafeteriaCategoryApi(),
+    undefined,
+    () => this.categoriesOf(this.repository.ahead()),
+  );
 
   constructor(private readonly repository: CafeteriaCalls) {
     makeObservable<CafeteriaArea, 'setQuantity'>(this, { markAdded: action, setQuantity: action });
@@ -53,10 +57,7 @@ export class CafeteriaArea {
   async cafeteriaCategoryApi(): Promise<void> {
     await listLoad(
       this.categories,
-      async () => {
-        const { customerId } = await memberIds();
-        return this.repository.cafeteriaCategoryApi({ FK_Customer_ID: customerId });
-      },
+      () => this.categoriesOf(this.repository),
       // The categories are taken as they come, an empty list too.
       { accept: () => true },
     );
@@ -65,6 +66,11 @@ export class CafeteriaArea {
     // No category, no items to wait for.
     if (first === undefined) this.items.setStatus(Status.ERROR, true);
     else await this.cafeteriaItemApi(first.purchasesTypesId);
+  }
+
+  private async categoriesOf(calls: CafeteriaCalls): Promise<CafeteriaCategoryModel[]> {
+    const { customerId } = await memberIds();
+    return calls.cafeteriaCategoryApi({ FK_Customer_ID: customerId });
   }
 
   /** The items of one category; only the reply to the latest chip tapped is shown. */

@@ -33,14 +33,17 @@ export class ClassesArea {
   readonly opening = new Opening(
     (day: string) => this.classesListApi(day),
     (day) => day,
+    (day) => this.classesOf(day, this.repository.ahead()),
   );
 
   /** The classes of one day ("yyyy-MM-dd"). */
   classesListApi(day: string): Promise<void> {
-    return listLoad(this.classes, async () => {
-      const { customerId } = await memberIds();
-      return this.repository.classesApi({ Date: day, Customer_Id: customerId });
-    });
+    return listLoad(this.classes, () => this.classesOf(day, this.repository));
+  }
+
+  private async classesOf(day: string, calls: ClassesCalls): Promise<ClassesModel[]> {
+    const { customerId } = await memberIds();
+    return calls.classesApi({ Date: day, Customer_Id: customerId });
   }
 
   bookedClassesApi(): Promise<void> {

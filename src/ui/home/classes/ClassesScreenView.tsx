@@ -16,7 +16,7 @@ import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { ClassCard } from './ClassCards';
 import type { ClassesModel } from './ClassesModel';
-import { classArgumentsOf, MONTH_FORMAT, selectableRange } from './classText';
+import { classArgumentsOf, firstDay, MONTH_FORMAT, selectableRange } from './classText';
 import { WeekStrip } from './WeekStrip';
 
 /** The small gold "Booked" button of the top bar. */
@@ -48,7 +48,7 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
 const opening = screenOpening(
   OfferVM,
   (vm) => vm.classes.opening,
-  () => [selectableRange(new Date()).minDate],
+  () => [firstDay()],
 );
 export const openAhead = opening.openAhead;
 
