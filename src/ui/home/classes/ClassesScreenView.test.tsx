@@ -38,6 +38,13 @@ test.each([
   expect(club.of('Availability').map((s) => s.params)).toEqual([{ Date: '2025-01-29', Customer_Id: '77' }]);
 });
 
+test("a busy day shows every one of its classes, in the club's order", async () => {
+  const rows = Array.from({ length: 12 }, (_, i) => classRow({ Appoitment_Id: i + 1, Class_Name_En: `Class ${i + 1}` }));
+  await openCatalogue({ Availability: () => rows });
+  await waitFor(() => expect(screen.getAllByTestId(/^class-card-/)).toHaveLength(12));
+  expect(screen.getAllByTestId(/^class-card-/).map((card) => card.props.testID)).toEqual(rows.map((_, i) => `class-card-${i + 1}`));
+});
+
 test.each([
   // day tapped, month title after, request sent
   ['2025-01-28', 'January 2025', undefined],

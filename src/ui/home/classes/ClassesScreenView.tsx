@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../custom/CustomAppBar';
 import { GoldGradient } from '../../../custom/GoldGradient';
 import { SvgIcon } from '../../../custom/Icon';
 import { StatusView } from '../../../custom/StatusView';
+import { useDrawnLater } from '../../../custom/useDrawnLater';
 import { t } from '../../../res/i18n';
 import { Fixed, MyColor } from '../../../res/MyColor';
 import { touchArea } from '../../../res/tokens';
@@ -43,6 +44,25 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
     </Pressable>
   );
 });
+
+/** The classes a phone screen holds, and a few more: drawn with the list, the others a task later. */
+const FIRST_CARDS = 6;
+
+/**
+ * A day's classes, a handful at most: a plain scrolling list. A FlatList's windowing, which a day does
+ * not need, costs more to mount than the cards themselves.
+ */
+function DayClasses({ classes, renderItem }: { classes: readonly ClassesModel[]; renderItem: (item: ClassesModel) => ReactNode }) {
+  const all = useDrawnLater({ nextTask: true });
+  const shown = all ? classes : classes.slice(0, FIRST_CARDS);
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="classes-list">
+      {shown.map((item, index) => (
+        <Fragment key={`${item.appoitmentId ?? 'class'}-${index}`}>{renderItem(item)}</Fragment>
+      ))}
+    </ScrollView>
+  );
+}
 
 /** The catalogue opens on the request for its first day, today. */
 const opening = screenOpening(
@@ -78,7 +98,7 @@ const ClassesScreenView = observer(function ClassesScreenView() {
 
   const booked = <BookedButton onPress={() => push('BookedClasses')} />;
 
-  const renderItem = ({ item }: { item: ClassesModel }) => (
+  const renderItem = (item: ClassesModel) => (
     <ClassCard record={item} onPress={() => push('ClassesDetails', { classArguments: classArgumentsOf(item) })} />
   );
 
@@ -105,15 +125,7 @@ const ClassesScreenView = observer(function ClassesScreenView() {
       />
       <View style={styles.fill}>
         <StatusView slot={area.classes} emptyText={t('empty_classes_day')} onRetry={() => void load(selectedDate)}>
-          {() => (
-            <FlatList
-              data={area.classes.list}
-              keyExtractor={(item, index) => `${item.appoitmentId ?? 'class'}-${index}`}
-              renderItem={renderItem}
-              contentContainerStyle={styles.list}
-              testID="classes-list"
-            />
-          )}
+          {() => <DayClasses classes={area.classes.list} renderItem={renderItem} />}
         </StatusView>
       </View>
     </View>
