@@ -45,23 +45,32 @@ const BookedButton = observer(function BookedButton({ onPress }: { onPress: () =
   );
 });
 
-/** The classes a phone screen holds, and a few more: drawn with the list, the others a task later. */
+/** The classes a phone screen holds, and a few more: drawn with the list, any others a task later. */
 const FIRST_CARDS = 6;
+
+type DayProps = { classes: readonly ClassesModel[]; renderItem: (item: ClassesModel) => ReactNode; from?: number };
+
+const cards = ({ classes, renderItem, from = 0 }: DayProps) =>
+  classes.map((item, index) => <Fragment key={`${item.appoitmentId ?? 'class'}-${from + index}`}>{renderItem(item)}</Fragment>);
 
 /**
  * A day's classes, a handful at most: a plain scrolling list. A FlatList's windowing, which a day does
  * not need, costs more to mount than the cards themselves.
  */
-function DayClasses({ classes, renderItem }: { classes: readonly ClassesModel[]; renderItem: (item: ClassesModel) => ReactNode }) {
-  const all = useDrawnLater({ nextTask: true });
-  const shown = all ? classes : classes.slice(0, FIRST_CARDS);
+function DayClasses({ classes, renderItem }: DayProps) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="classes-list">
-      {shown.map((item, index) => (
-        <Fragment key={`${item.appoitmentId ?? 'class'}-${index}`}>{renderItem(item)}</Fragment>
-      ))}
+      {cards({ classes: classes.slice(0, FIRST_CARDS), renderItem })}
+      {classes.length > FIRST_CARDS ? (
+        <LaterClasses classes={classes.slice(FIRST_CARDS)} renderItem={renderItem} from={FIRST_CARDS} />
+      ) : null}
     </ScrollView>
   );
+}
+
+/** The classes of a busy day below the first screen, drawn in the task after the list. */
+function LaterClasses(props: DayProps) {
+  return useDrawnLater({ nextTask: true }) ? cards(props) : null;
 }
 
 /** The catalogue opens on the request for its first day, today. */
