@@ -7,7 +7,7 @@ import { NetworkApiService } from './NetworkApiService';
 export type ListShape = 'array' | 'orEmpty';
 
 /** How a call of the twin made by `ahead()` ends: its GET has gone ahead, and there is no reply to read. */
-export class SentAhead extends Error {}
+class SentAhead extends Error {}
 
 const onlyGets = () => Promise.reject(new Error('Only a GET is sent ahead'));
 

@@ -60,6 +60,7 @@ export function buildTiles(): Tile[] {
       icon: 'ic_sub_schedule_icon.png',
       enabled: company.scheduleEnabled === true,
       ...TileTint.schedule,
+      // Nothing is sent ahead: the tap first asks the club whether the member may see the schedule.
       route: 'ScheduleList',
     },
     {
@@ -106,7 +107,6 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           accessibilityState={{ disabled: !tile.enabled }}
           disabled={!tile.enabled}
           onPress={() => open(tile)}
-          // The schedule's tile asks the club first whether the member may see it.
           onPointerDown={
             tile.enabled && tile.early
               ? (e) => {
