@@ -55,7 +55,10 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
 
 const isDialogRoute = (name: RouteName) => ROUTES[name].dialog;
 
-installAhead((name, params) => ROUTES[name].ahead(params));
+installAhead(
+  (name, params) => ROUTES[name].ahead(params),
+  (name, params) => ROUTES[name].early(params),
+);
 
 let stopGuard: (() => void) | undefined;
 

@@ -89,9 +89,28 @@ export function flushPendingNavigation(): void {
 type Ahead = (name: RouteName, params: object | undefined) => boolean;
 let sendAhead: Ahead = () => false;
 
-/** The root installs how a route sends its opening requests at the tap that opens it. */
-export function installAhead(send: Ahead): void {
+type Early = (name: RouteName, params: object | undefined) => void;
+let sendFirst: Early = () => undefined;
+
+/**
+ * The root installs how a route sends its opening requests at the tap that opens it, and how it sends the
+ * first of them as a finger comes down (`sendEarly`).
+ */
+export function installAhead(send: Ahead, early: Early = () => undefined): void {
   sendAhead = send;
+  sendFirst = early;
+}
+
+/**
+ * A finger has come down on what opens `name`: the screen's first request, if it has one to send ahead,
+ * leaves now, quietly, and the tap's load takes its reply (see `Opening.early`).
+ */
+export function sendEarly(name: RouteName, params?: object): void {
+  try {
+    sendFirst(name, params);
+  } catch {
+    // The tap sends it.
+  }
 }
 
 /**

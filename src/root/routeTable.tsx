@@ -14,9 +14,10 @@ import type * as Screens from './screens';
 
 /**
  * A screen's module: the screen, and optionally `openAhead`, which sends the requests the screen makes on
- * opening, so that the tap that opens it can send them at once instead of after the screen has mounted.
+ * opening, so that the tap that opens it can send them at once instead of after the screen has mounted,
+ * and `openEarly`, which sends the first of them quietly as a finger comes down on what opens it.
  */
-type ScreenModule = { default: ComponentType; openAhead?: Ahead };
+type ScreenModule = { default: ComponentType; openAhead?: Ahead; openEarly?: Ahead };
 type Ahead = (params: object | undefined) => void;
 /** Sends a route's opening requests; true when it sent any. */
 type SendAhead = (params: object | undefined) => boolean;
@@ -30,6 +31,8 @@ export interface RouteEntry {
   readonly preload: () => void;
   /** Sends the screen's opening requests at the tap, once its code is there (nothing before). */
   readonly ahead: SendAhead;
+  /** Sends the first of them as a finger comes down on what opens the screen, if the screen has one to send. */
+  readonly early: Ahead;
 }
 
 /**
@@ -59,6 +62,7 @@ export const eager = (screen: ComponentType, dialog = false): RouteEntry => ({
   dialog,
   preload: () => undefined,
   ahead: () => false,
+  early: () => undefined,
 });
 
 /** A screen whose code loads on demand; `pick` names an export other than the default one. */
@@ -66,7 +70,7 @@ export function lazyRoute<M>(load: () => Promise<M>, pick?: keyof M & string, di
   // A module that holds several dialogs has no one opening load.
   const fetch: Load = pick ? () => load().then((module) => ({ default: module[pick] as ComponentType })) : (load as unknown as Load);
   const code = onDemand(fetch);
-  return { screen: code.Screen, dialog, preload: code.preload, ahead: code.ahead };
+  return { screen: code.Screen, dialog, preload: code.preload, ahead: code.ahead, early: code.early };
 }
 
 export const lazyDialog = <M,>(load: () => Promise<M>, pick?: keyof M & string): RouteEntry => lazyRoute(load, pick, true);
@@ -79,14 +83,16 @@ export const placeholder = (title: TranslationKey): RouteEntry => eager(placehol
  * forgotten, so the next open asks again; meanwhile the member stays where they were and is told why.
  * Once the code is there, the screen opens at once, without a loading placeholder.
  */
-function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahead: SendAhead } {
+function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahead: SendAhead; early: Ahead } {
   let loaded: ComponentType | undefined;
   let openAhead: Ahead | undefined;
+  let openEarly: Ahead | undefined;
   let inflight: Promise<ComponentType> | undefined;
   const fetchCode = (): Promise<ComponentType> => {
     inflight ??= load().then(
       (module) => {
         openAhead = module.openAhead;
+        openEarly = module.openEarly;
         return (loaded = module.default);
       },
       (error: unknown) => {
@@ -147,6 +153,7 @@ function onDemand(load: Load): { Screen: ComponentType; preload: () => void; ahe
       openAhead(params);
       return true;
     },
+    early: (params) => openEarly?.(params),
   };
 }
 

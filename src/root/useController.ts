@@ -28,6 +28,8 @@ export function controllerAhead<T>(type: Ctor<T>): T {
 export interface ScreenOpening<T> {
   /** Sends the load at the tap; the screen's module exports it as `openAhead` (see routeTable). */
   openAhead(params?: object): void;
+  /** Sends the load's first request as a finger comes down (`Opening.early`); exported as `openEarly`. */
+  openEarly(params?: object): void;
   /** The screen's controller (as `useController`); on mounting the screen takes over the load sent at the tap, or sends it. */
   useController(): T;
 }
@@ -45,6 +47,9 @@ export function screenOpening<T, A extends unknown[] | [], P = undefined>(
   return {
     openAhead(params) {
       opening(controllerAhead(type)).ahead(...argsOf(params as P));
+    },
+    openEarly(params) {
+      opening(controllerAhead(type)).early(...argsOf(params as P));
     },
     useController() {
       const controller = useController(type);

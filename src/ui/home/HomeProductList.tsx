@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
-import { push } from '../../root/navigation';
+import { push, sendEarly } from '../../root/navigation';
 import type { RouteName } from '../../root/routes';
 import { company } from '../../core/company';
 import { AppText } from '../../custom/AppText';
@@ -12,7 +12,6 @@ import { t } from '../../res/i18n';
 import { Fixed, isDarkMode, TileTint } from '../../res/MyColor';
 import type { TranslationKey } from '../../res/Languages';
 import type { OfferVM } from './OfferVM';
-import { firstDay } from './classes/classText';
 
 interface Tile {
   id: 'offers' | 'nutrition' | 'schedule' | 'classes' | 'cafeteria';
@@ -23,12 +22,6 @@ interface Tile {
   box: string;
   tint: string;
   route: RouteName;
-  /**
-   * Sends the first request of the screen the tile opens as a finger comes down on it: the tap's load
-   * takes its reply, so it does not wait for the finger to lift. A press that turns into a scroll leaves
-   * an unread reply, and nothing on screen.
-   */
-  early?: (vm: OfferVM) => void;
 }
 
 /** The five service tiles, with the company flags as they stand when the list is built. */
@@ -42,7 +35,6 @@ export function buildTiles(): Tile[] {
       enabled: company.offersEnabled === true,
       ...TileTint.offers,
       route: 'OfferList',
-      early: (vm) => vm.home.offersOpening.early(),
     },
     {
       id: 'nutrition',
@@ -60,7 +52,6 @@ export function buildTiles(): Tile[] {
       icon: 'ic_sub_schedule_icon.png',
       enabled: company.scheduleEnabled === true,
       ...TileTint.schedule,
-      // Nothing is sent ahead: the tap first asks the club whether the member may see the schedule.
       route: 'ScheduleList',
     },
     {
@@ -71,7 +62,6 @@ export function buildTiles(): Tile[] {
       enabled: company.classesEnabled === true,
       ...TileTint.classes,
       route: 'Classes',
-      early: (vm) => vm.classes.opening.early(firstDay()),
     },
     {
       id: 'cafeteria',
@@ -81,7 +71,6 @@ export function buildTiles(): Tile[] {
       enabled: company.cafeteriaEnabled === true,
       ...TileTint.cafeteria,
       route: 'CafeteriaList',
-      early: (vm) => vm.cafeteria.opening.early(),
     },
   ];
 }
@@ -107,10 +96,12 @@ export const HomeProductList = observer(function HomeProductList({ vm }: { vm: O
           accessibilityState={{ disabled: !tile.enabled }}
           disabled={!tile.enabled}
           onPress={() => open(tile)}
+          // The screen's first request leaves as the finger comes down, not when it lifts; a press that turns
+          // into a scroll leaves an unread reply and nothing on screen.
           onPointerDown={
-            tile.enabled && tile.early
+            tile.enabled
               ? (e) => {
-                  if (e.nativeEvent.button === 0) tile.early?.(vm);
+                  if (e.nativeEvent.button === 0) sendEarly(tile.route);
                 }
               : undefined
           }

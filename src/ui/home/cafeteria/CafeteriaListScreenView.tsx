@@ -17,6 +17,7 @@ import { GoldDisc } from './CafeteriaParts';
 /** The cafeteria opens on its categories' request. */
 const opening = screenOpening(OfferVM, (vm) => vm.cafeteria.opening);
 export const openAhead = opening.openAhead;
+export const openEarly = opening.openEarly;
 
 /** The cafeteria: its categories as chips, the items of the highlighted one, and the way to the cart. */
 const CafeteriaListScreenView = observer(function CafeteriaListScreenView() {

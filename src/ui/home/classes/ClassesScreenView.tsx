@@ -17,7 +17,7 @@ import { touchArea } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { ClassCard } from './ClassCards';
 import type { ClassesModel } from './ClassesModel';
-import { classArgumentsOf, firstDay, MONTH_FORMAT, selectableRange } from './classText';
+import { classArgumentsOf, MONTH_FORMAT, selectableRange } from './classText';
 import { WeekStrip } from './WeekStrip';
 
 /** The small gold "Booked" button of the top bar. */
@@ -77,9 +77,10 @@ function LaterClasses(props: DayProps) {
 const opening = screenOpening(
   OfferVM,
   (vm) => vm.classes.opening,
-  () => [firstDay()],
+  () => [selectableRange(new Date()).minDate],
 );
 export const openAhead = opening.openAhead;
+export const openEarly = opening.openEarly;
 
 /** The group classes of one day, picked on a week strip. */
 const ClassesScreenView = observer(function ClassesScreenView() {

@@ -46,9 +46,6 @@ export function selectableRange(today: Date): { minDate: string; maxDate: string
   return { minDate: format(today, DAY_FORMAT), maxDate: format(addYears(today, 1), DAY_FORMAT) };
 }
 
-/** The day the catalogue opens on: today. */
-export const firstDay = (): string => selectableRange(new Date()).minDate;
-
 /** Days compare as "yyyy-MM-dd" texts, which sort like the dates they name. */
 export function isSelectable(day: string, range: { minDate: string; maxDate: string }): boolean {
   return day >= range.minDate && day <= range.maxDate;

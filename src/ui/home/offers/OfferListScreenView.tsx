@@ -17,6 +17,7 @@ import { offerArguments, offerTexts } from './offerText';
 /** The tap that opens the offers sends their request. */
 const opening = screenOpening(OfferVM, (vm) => vm.home.offersOpening);
 export const openAhead = opening.openAhead;
+export const openEarly = opening.openEarly;
 
 /** The club's offers; a card opens the offer in full. */
 const OfferListScreenView = observer(function OfferListScreenView() {
