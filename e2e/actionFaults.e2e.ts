@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { format } from 'date-fns';
 import { writeQrVideo } from './fakeCamera.ts';
 import { flow, launchBrowserWith, watchPageErrors, type FlowClub } from './harness.ts';
-import { backToHome, chipFill, GOLD, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
+import { backToHome, chipFill, GOLD, installClock, MEMBERS, openMoreRow, signInToShell, tabLabel, until, waitForText } from './steps.ts';
 
 interface Action {
   path: string;
@@ -376,7 +376,7 @@ for (const [name, action] of Object.entries({ ...ACTIONS, ...CART_ACTIONS, ...ME
   flow(
     `every club fault on ${name} ends without success shown, and the action goes through once lifted`,
     async ({ page, club }) => {
-      await page.clock.install();
+      await installClock(page);
       const errors = watchPageErrors(page);
       await signInToShell(page, MEMBERS.active);
       for (const fault of actionFaults(action.reply, action.transport)) {

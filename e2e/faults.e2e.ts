@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dismissAlerts, FAULTS, type Fault } from './faultCases.ts';
 import { flow, watchPageErrors, type FlowClub } from './harness.ts';
-import { backToHome, MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
+import { backToHome, installClock, MEMBERS, signInToShell, tabLabel, until } from './steps.ts';
 
 interface Screen {
   path: string;
@@ -190,7 +190,7 @@ for (const [name, screen] of Object.entries(SCREENS)) {
   flow(
     `every club fault on the ${name} screen ends in its state, and the screen recovers`,
     async ({ page, club }) => {
-      await page.clock.install();
+      await installClock(page);
       await signInToShell(page, MEMBERS.active);
       await runMatrix(page, club, screen);
     },

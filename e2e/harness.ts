@@ -180,6 +180,15 @@ export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, op
       await body({ page, context, club, t });
     } catch (error) {
       if (problems.length > 0) t.diagnostic(`browser messages:\n${problems.join('\n')}`);
+      // Where the member was when the flow gave up: the address names the screen on top.
+      const alerts = await page
+        .getByTestId('alert-dialog')
+        .allInnerTexts()
+        .catch(() => []);
+      t.diagnostic(
+        `at ${new Date().toISOString().slice(11, 23)} the page was at ${page.url()}` +
+          (alerts.length > 0 ? `, with alerts: ${alerts.map((text) => JSON.stringify(text)).join(', ')}` : ', with no alert'),
+      );
       // The club's last requests (since the flow last cleared the log), to tell what the page was doing.
       const requests = await club.log().catch(() => []);
       if (requests.length > 0) {

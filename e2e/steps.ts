@@ -25,6 +25,21 @@ export const GOLD = 'rgb(190, 149, 59)';
 export const chipFill = (page: Page, testID: string): Promise<string> =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
 
+/**
+ * Installs the page's fake clock (a flow jumps it past the app's request time limit), but leaves the
+ * browser's own animation frames in place: the screens' slides then move on real frames, so the wait
+ * of a tap for its target to be still means still. On the clock's frames a sliding card could stand
+ * still for two real frames, and a tap would land on a tile that had moved away before the button
+ * came up.
+ */
+export async function installClock(page: Page): Promise<void> {
+  await page.addInitScript(
+    'window.__frames = { request: window.requestAnimationFrame.bind(window), cancel: window.cancelAnimationFrame.bind(window) };',
+  );
+  await page.clock.install();
+  await page.addInitScript('window.requestAnimationFrame = window.__frames.request; window.cancelAnimationFrame = window.__frames.cancel;');
+}
+
 /** Polls `probe` until it answers true; fails with `what` when it never does. */
 export async function until(what: string, probe: () => Promise<boolean> | boolean, timeout = 15_000): Promise<void> {
   const end = Date.now() + timeout;
