@@ -187,10 +187,7 @@ describe('the opening load sent at the tap', () => {
     const asked: string[] = [];
     return {
       asked,
-      load: new Opening(
-        async (day: string) => void asked.push(day),
-        (day) => day,
-      ),
+      load: new Opening(async (day: string) => void asked.push(day), { keyOf: (day) => day }),
     };
   };
 

@@ -263,12 +263,20 @@ const AHEAD_MS = 3000;
 export class Opening<A extends unknown[]> {
   private started: Started | undefined;
 
+  private readonly keyOf: (...args: A) => string;
+  private readonly sendEarly?: (...args: A) => Promise<unknown>;
+
   constructor(
     private readonly run: (...args: A) => Promise<void>,
-    private readonly keyOf: (...args: A) => string = () => '',
-    /** Sends the load's first request ahead, quietly, for the tap's load to take (`ClubCalls.ahead`). */
-    private readonly sendEarly?: (...args: A) => Promise<unknown>,
-  ) {}
+    options: {
+      keyOf?: (...args: A) => string;
+      /** Sends the load's first request ahead, quietly, for the tap's load to take (`ClubCalls.ahead`). */
+      sendEarly?: (...args: A) => Promise<unknown>;
+    } = {},
+  ) {
+    this.keyOf = options.keyOf ?? (() => '');
+    this.sendEarly = options.sendEarly;
+  }
 
   /** A finger has come down on what opens the screen: its first request leaves now, before the tap. */
   early(...args: A): void {

@@ -35,11 +35,9 @@ export class HomeArea {
   });
 
   /** The offer list's opening load. */
-  readonly offersOpening = new Opening(
-    () => this.getBannerList(OFFER_ADS_TYPE),
-    undefined,
-    () => this.adsOf(OFFER_ADS_TYPE, this.repository.ahead()),
-  );
+  readonly offersOpening = new Opening(() => this.getBannerList(OFFER_ADS_TYPE), {
+    sendEarly: () => this.adsOf(OFFER_ADS_TYPE, this.repository.ahead()),
+  });
 
   /** The member's register record with the company settings, found by the member's mobile number. */
   homeScreenApi(): Promise<void> {

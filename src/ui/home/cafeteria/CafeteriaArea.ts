@@ -43,11 +43,9 @@ export class CafeteriaArea {
   private readonly removals = new Map<string, Promise<void>>();
 
   /** The catalogue's opening load: the categories, then the first one's items. */
-  readonly opening = new Opening(
-    () => this.cafeteriaCategoryApi(),
-    undefined,
-    () => this.categoriesOf(this.repository.ahead()),
-  );
+  readonly opening = new Opening(() => this.cafeteriaCategoryApi(), {
+    sendEarly: () => this.categoriesOf(this.repository.ahead()),
+  });
 
   constructor(private readonly repository: CafeteriaCalls) {
     makeObservable<CafeteriaArea, 'setQuantity'>(this, { markAdded: action, setQuantity: action });

@@ -30,11 +30,10 @@ export class ClassesArea {
   readonly bookedOpening = new Opening(() => this.bookedClassesApi());
 
   /** The catalogue's opening load: the classes of its first day. */
-  readonly opening = new Opening(
-    (day: string) => this.classesListApi(day),
-    (day) => day,
-    (day) => this.classesOf(day, this.repository.ahead()),
-  );
+  readonly opening = new Opening((day: string) => this.classesListApi(day), {
+    keyOf: (day) => day,
+    sendEarly: (day) => this.classesOf(day, this.repository.ahead()),
+  });
 
   /** The classes of one day ("yyyy-MM-dd"). */
   classesListApi(day: string): Promise<void> {

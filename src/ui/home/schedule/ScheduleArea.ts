@@ -22,10 +22,9 @@ export class ScheduleArea {
   /** The schedule's opening load: its header and training days. */
   readonly listOpening = new Opening(() => this.scheduleApi());
   /** A training day's opening load, for that schedule and day. */
-  readonly dayOpening = new Opening(
-    (scheduleId: number | undefined, day: string) => this.scheduleChildApi(scheduleId, day),
-    (scheduleId, day) => `${scheduleId}/${day}`,
-  );
+  readonly dayOpening = new Opening((scheduleId: number | undefined, day: string) => this.scheduleChildApi(scheduleId, day), {
+    keyOf: (scheduleId, day) => `${scheduleId}/${day}`,
+  });
 
   /** The schedule tile: straight to the schedule, or first through today's check-in gate. */
   openSchedule(today: string): Promise<void> {
