@@ -13,7 +13,10 @@ import { Space } from '../../../res/tokens';
 import { OfferVM } from '../OfferVM';
 import { dayTiles } from './scheduleText';
 
-/** The tap that opens the schedule sends its request. */
+/**
+ * The tap that opens the schedule sends its request. Nothing leaves earlier, as the finger comes down
+ * (no `openEarly`): the tile may first ask the club whether the member may see the schedule today.
+ */
 const opening = screenOpening(OfferVM, (vm) => vm.schedule.listOpening);
 export const openAhead = opening.openAhead;
 
