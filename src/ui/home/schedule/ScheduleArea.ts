@@ -1,4 +1,5 @@
 import { push } from '../../../root/navigation';
+import { Busy } from '../../../core/busy';
 import { company } from '../../../core/company';
 import { ListSlot, listLoad, Opening } from '../../../core/requests';
 import { memberIds } from '../../../core/session';
@@ -10,6 +11,8 @@ import type { ScheduleChildListModel, ScheduleChildModel, ScheduleDetailModel, S
 /** The exercise schedule: the daily check-in gate, the header, a day's muscle groups and their exercises. */
 export class ScheduleArea {
   readonly checkRegisterSchedule = new ListSlot<CheckRegisterScheduleModel>();
+  /** Today's check-in being asked for: a second tap on the tile meanwhile asks nothing more. */
+  readonly checking = new Busy();
   readonly schedule = new ListSlot<ScheduleModel>();
   /** The muscle groups of the day last opened, with their warm-up plans. */
   readonly scheduleChild = new ListSlot<ScheduleChildModel>();
@@ -32,7 +35,7 @@ export class ScheduleArea {
       push('ScheduleList');
       return Promise.resolve();
     }
-    return this.checkRegisterScheduleApi(today);
+    return this.checking.run(() => this.checkRegisterScheduleApi(today));
   }
 
   /** "-2" refuses the schedule with the club's message; any other answer opens it. */

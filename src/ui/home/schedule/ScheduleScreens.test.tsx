@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef, push } from '../../../root/navigation';
 import type { Json } from '../../../data/decode';
-import { fakeClub, registerFakeClub, signedInMember } from '../../../test/fakeClub';
+import { company } from '../../../core/company';
+import { deferred, fakeClub, registerFakeClub, signedInMember } from '../../../test/fakeClub';
 import { renderRoute, stackNames } from '../../../test/renderApp';
 import { localeFor, switchLocale } from '../../../res/i18n';
 
@@ -14,6 +15,7 @@ const HEADER = 'KoraLink_Get_Exercise_Schedule';
 const GROUPS = 'KoraLink_Get_Register_Sched_Musles_Day';
 const EXERCISES = 'KoraLink_Get_Register_Exercises';
 const DETAIL = 'KoraLink_Get_Exercise_Schedule_Details';
+const CHECK = 'Koralink_Check_Register_Transaction_Today';
 
 /** Numbers and dates sit in left-to-right isolates; the tests read the text without them. */
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -155,4 +157,30 @@ test('the muscle group lists every exercise with device, location, sets and repe
 
   await open({ [DETAIL]: () => [row(1, { Result: 'failed' })] }, () => push('ScheduleDetail', { args: ['Legs', 5, '3'] }));
   expect(await screen.findByTestId('error-page')).toBeTruthy();
+});
+
+test("a quick double tap on the schedule tile asks for today's check-in once, and the schedule opens once", async () => {
+  const answer = deferred<Json>();
+  const club = fakeClub({ [CHECK]: () => answer.promise, [HEADER]: () => [] });
+  await signedInMember();
+  await renderRoute('BottomNavigation');
+  const vm = registerFakeClub(club.service);
+  company.checkAttendanceEnabled = true;
+  try {
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = vm.schedule.openSchedule('2026-12-22');
+    });
+    // The second tap comes while the first one's question is with the club.
+    await waitFor(() => expect(club.of(CHECK)).toHaveLength(1));
+    act(() => void vm.schedule.openSchedule('2026-12-22'));
+    await act(async () => {
+      answer.resolve([{ Msg_Id: '1', result: 'success' }]);
+      await first;
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigation', 'ScheduleList']));
+    expect(club.of(CHECK)).toHaveLength(1);
+  } finally {
+    company.checkAttendanceEnabled = undefined;
+  }
 });
